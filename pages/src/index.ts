@@ -1,0 +1,4 @@
+export { AuthorProfilePage } from './author-profile/AuthorProfilePage';
+export { SearchPage } from './search/SearchPage';
+export { SectionPage } from './section/SectionPage';
+export { TopicPage } from './topic/TopicPage';

@@ -1,0 +1,4 @@
+export { createHostModules, defaultAnswers, defaultHostConfig } from './hostModules';
+export type { HostCall, HostModuleOverrides, HostModulesOptions } from './hostModules';
+export { installFakeHost } from './fakeHost';
+export type { FakeHost } from './fakeHost';
