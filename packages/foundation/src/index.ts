@@ -17,6 +17,18 @@ export type {
   OptimizelyUserAttributes,
 } from './platform/optimizely';
 export { LAYER_VERSION } from './version';
-export { registerAllFonts, ttf } from './fonts';
-export type { FontLoader } from './fonts';
 export type { Markup, MarkupNode } from './markup/types';
+
+// Each area's own index lists its public names.
+export * from './styleguide';
+export * from './theme';
+export * from './hooks';
+export * from './contexts';
+export * from './fonts';
+export * from './text';
+export * from './experiments';
+export * from './connectivity';
+export * from './utils';
+export * from './markup';
+export * from './tracking';
+export * from './buttons';
