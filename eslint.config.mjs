@@ -48,6 +48,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Browser tests hand functions to the page.
+    files: ['e2e/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     // Tests load modules afresh (jest.isolateModules), which takes require().
     files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'testing/**'],
     languageOptions: { globals: { ...globals.jest } },

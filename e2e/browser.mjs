@@ -1,0 +1,64 @@
+/** Shared set-up for the browser tests: Debian's chromium (never a downloaded browser) and screenshots. */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const baseUrl = process.env.PLAYGROUND_URL ?? 'http://127.0.0.1:4173';
+const artifacts = path.resolve(import.meta.dirname, '..', 'artifacts');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No chromium on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Opens the playground with the given address-bar settings and waits for the shell. */
+export async function openPlayground(browser, query = {}) {
+  const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(`${baseUrl}/?${new URLSearchParams(query)}`);
+  await page.getByTestId('registered-screens').waitFor();
+  return { page, errors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** Log entries as {source, name, text}, newest first. */
+export async function logEntries(page) {
+  return page.getByTestId('log-entry').evaluateAll((items) =>
+    items.map((item) => ({
+      source: item.getAttribute('data-source'),
+      name: item.getAttribute('data-name'),
+      text: item.textContent,
+    })),
+  );
+}

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, logEntries, openPlayground, screenshot } from '../browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('start-up registers the five screens and the selector mounts Article, then Foo', async () => {
+  const { page, errors } = await openPlayground(browser, { screen: 'Article' });
+  await assert.doesNotReject(
+    page.getByText('Registered: Article, AuthorProfile, Section, Topic, Search').waitFor(),
+  );
+
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="log-entry"]')].some(
+      (item) => item.getAttribute('data-name') === 'runApplication',
+    ),
+  );
+  const startUp = await logEntries(page);
+  const names = startUp.map((entry) => `${entry.source}.${entry.name}`).reverse();
+  assert.ok(names.includes('NewRelic.startAgent'), 'the monitoring agent was started');
+  assert.ok(names.indexOf('NewRelic.startAgent') < names.indexOf('host.runApplication'));
+  const clientsAfterFirstMount = names.filter(
+    (name) => name === 'A/B client.optimizelyCreateInstance',
+  );
+  assert.equal(clientsAfterFirstMount.length, 1, 'one A/B client for the first mount');
+
+  await page.getByTestId('screen-select').selectOption('Foo');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="log-entry"]')].some(
+      (item) => item.getAttribute('data-name') === 'screenComponentFor',
+    ),
+  );
+  const later = await logEntries(page);
+  assert.equal(later[0].source, 'A/B client', 'the selector made a client before the Foo root');
+  assert.equal(later[1].name, 'screenComponentFor');
+  const clients = later.filter((entry) => entry.name === 'optimizelyCreateInstance');
+  assert.equal(clients.length, 2, 'one A/B client per mount');
+
+  await screenshot(page, 'startup');
+  assert.deepEqual(errors, []);
+});

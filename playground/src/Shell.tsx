@@ -1,0 +1,231 @@
+/** The playground's own chrome: controls, the emulated device screen and the host-call log. */
+import React, { useEffect, useRef, useState } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { device, resizeDevice } from './device';
+import type { Appearance } from './host';
+import { hostSettings, setAppearance, setFontScale } from './host';
+import type { Layer } from './layer';
+import type { LogEntry } from './log';
+import { clearLog, getLog, logCall, subscribeLog } from './log';
+import { screenSamples } from './samples';
+
+const SCREENS = ['Article', 'AuthorProfile', 'Section', 'Topic', 'Search', 'Foo'];
+const FONT_SCALES = [85, 100, 120, 150, 200];
+
+type Mounted = { unmount: () => void };
+
+function reloadWith(changes: Record<string, string>): void {
+  const params = new URLSearchParams(window.location.search);
+  Object.entries(changes).forEach(([key, value]) => params.set(key, value));
+  window.location.search = params.toString();
+}
+
+function describeArgs(args: unknown[]): string {
+  return args
+    .map((arg) => {
+      try {
+        return JSON.stringify(arg);
+      } catch {
+        return String(arg);
+      }
+    })
+    .join(', ');
+}
+
+function LogPanel() {
+  const [entries, setEntries] = useState<readonly LogEntry[]>(getLog);
+  useEffect(() => subscribeLog(setEntries), []);
+  return (
+    <aside className="log" data-testid="host-log">
+      <header>
+        <h2>Host calls</h2>
+        <button type="button" onClick={clearLog}>
+          Clear
+        </button>
+      </header>
+      <ol>
+        {entries.map((entry) => (
+          <li
+            key={entry.id}
+            data-testid="log-entry"
+            data-source={entry.source}
+            data-name={entry.name}
+          >
+            <time>{entry.time}</time> <b>{entry.source}</b>.{entry.name}({describeArgs(entry.args)})
+          </li>
+        ))}
+      </ol>
+    </aside>
+  );
+}
+
+function ScreenFrame({
+  layer,
+  screen,
+  mountKey,
+}: {
+  layer: Layer;
+  screen: string;
+  mountKey: number;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: device.width, height: device.height });
+  useEffect(() => {
+    const root = ref.current;
+    if (!root) return undefined;
+    const initialProps = screenSamples[screen] ?? {};
+    let mounted: Mounted;
+    if (layer.registeredScreens.includes(screen)) {
+      logCall('host', 'runApplication', [screen]);
+      mounted = AppRegistry.runApplication(screen, {
+        rootTag: root,
+        initialProps,
+      }) as unknown as Mounted;
+    } else {
+      // A name the registry does not know: ask the selector directly, as a host would.
+      logCall('host', 'screenComponentFor', [screen]);
+      const Root = layer.app.screenComponentFor(screen);
+      mounted = AppRegistry.runApplication(registerOnce(screen, Root), {
+        rootTag: root,
+        initialProps,
+      }) as unknown as Mounted;
+    }
+    return () => mounted.unmount();
+  }, [layer, screen, mountKey]);
+  useEffect(() => {
+    const onResize = () => setSize({ width: device.width, height: device.height });
+    window.addEventListener('playground-resize', onResize);
+    return () => window.removeEventListener('playground-resize', onResize);
+  }, []);
+  return (
+    <div className="device" style={{ width: size.width, height: size.height }}>
+      <div ref={ref} className="device-root" data-testid="screen-root" />
+    </div>
+  );
+}
+
+const adHocScreens = new Set<string>();
+function registerOnce(name: string, Root: React.ComponentType<Record<string, unknown>>): string {
+  const key = `playground:${name}`;
+  if (!adHocScreens.has(key)) {
+    adHocScreens.add(key);
+    AppRegistry.registerComponent(key, () => Root);
+  }
+  return key;
+}
+
+export function Shell({ layer }: { layer: Layer }) {
+  const params = new URLSearchParams(window.location.search);
+  const [screen, setScreen] = useState(params.get('screen') ?? 'Article');
+  const [mountKey, setMountKey] = useState(0);
+  const [appearance, setAppearanceState] = useState<Appearance>(hostSettings.appearance);
+  const [fontScale, setFontScaleState] = useState(hostSettings.fontScale);
+  const [width, setWidth] = useState(device.width);
+
+  const chooseAppearance = (next: Appearance) => {
+    setAppearanceState(next);
+    setAppearance(next);
+  };
+  const chooseFontScale = (next: number) => {
+    setFontScaleState(next);
+    setFontScale(next);
+  };
+  const chooseWidth = (next: number) => {
+    setWidth(next);
+    resizeDevice(next);
+    window.dispatchEvent(new Event('playground-resize'));
+  };
+
+  return (
+    <div className={`shell shell-${appearance.toLowerCase()}`}>
+      <header className="controls">
+        <label>
+          Screen
+          <select
+            data-testid="screen-select"
+            value={screen}
+            onChange={(event) => setScreen(event.target.value)}
+          >
+            {SCREENS.map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <button type="button" data-testid="remount" onClick={() => setMountKey((key) => key + 1)}>
+          Mount again
+        </button>
+        <fieldset>
+          <legend>Appearance</legend>
+          {(['LIGHT', 'DARK'] as const).map((value) => (
+            <button
+              key={value}
+              type="button"
+              data-testid={`appearance-${value}`}
+              aria-pressed={appearance === value}
+              onClick={() => chooseAppearance(value)}
+            >
+              {value}
+            </button>
+          ))}
+        </fieldset>
+        <label>
+          Font scale
+          <select
+            data-testid="font-scale-select"
+            value={fontScale}
+            onChange={(event) => chooseFontScale(Number(event.target.value))}
+          >
+            {FONT_SCALES.map((value) => (
+              <option key={value} value={value}>
+                {value}%
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Device
+          <select
+            data-testid="device-select"
+            value={device.kind}
+            onChange={(event) => reloadWith({ device: event.target.value, width: '', height: '' })}
+          >
+            <option value="phone">phone</option>
+            <option value="tablet">tablet</option>
+          </select>
+        </label>
+        <label>
+          OS
+          <select
+            data-testid="os-select"
+            value={device.os}
+            onChange={(event) => reloadWith({ os: event.target.value })}
+          >
+            <option value="ios">iOS</option>
+            <option value="android">Android</option>
+          </select>
+        </label>
+        <label>
+          Width
+          <input
+            data-testid="width-input"
+            type="number"
+            min={320}
+            max={2048}
+            value={width}
+            onChange={(event) => chooseWidth(Number(event.target.value) || device.width)}
+          />
+        </label>
+        <span className="registered" data-testid="registered-screens">
+          Registered: {layer.registeredScreens.join(', ')}
+        </span>
+      </header>
+      <main>
+        <ScreenFrame layer={layer} screen={screen} mountKey={mountKey} />
+        <LogPanel />
+      </main>
+    </div>
+  );
+}

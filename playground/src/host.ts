@@ -1,0 +1,76 @@
+/**
+ * The playground's host app: JavaScript stand-ins for every native module, installed before the
+ * layer loads, with each call written to the log panel.
+ */
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import type { HostCall } from '@kestrow/testing';
+import { createHostModules } from '@kestrow/testing';
+
+import { logCall } from './log';
+
+export type Appearance = 'LIGHT' | 'DARK';
+
+export type HostSettings = {
+  appearance: Appearance;
+  /** Percent, as the native host reports it. */
+  fontScale: number;
+  /** When true the host rejects save-star presses, so the layer must undo them. */
+  rejectSaves: boolean;
+  loggedIn: boolean;
+};
+
+const params = new URLSearchParams(window.location.search);
+
+export const hostSettings: HostSettings = {
+  appearance: params.get('appearance') === 'DARK' ? 'DARK' : 'LIGHT',
+  fontScale: Number(params.get('fontScale')) || 100,
+  rejectSaves: params.get('rejectSaves') === '1',
+  loggedIn: params.get('loggedIn') !== '0',
+};
+
+const record = (call: HostCall) => logCall(call.module, call.method, call.args);
+
+export function installPlaygroundHost(): void {
+  const modules = createHostModules(record, {
+    config: { newRelicToken: 'playground-token', appVersion: '1.0.0', environment: 'dev' },
+    overrides: {
+      HostConfig: {
+        getDisplayAppearance: () => Promise.resolve(hostSettings.appearance),
+        getFontScale: () => Promise.resolve(hostSettings.fontScale),
+      },
+      SectionEvents: {
+        getUserLoginStatus: () => Promise.resolve(hostSettings.loggedIn),
+        onArticleSavePress: () =>
+          hostSettings.rejectSaves
+            ? Promise.reject(new Error('The playground host rejected the save'))
+            : Promise.resolve(true),
+      },
+    },
+  });
+  const target = NativeModules as Record<string, unknown>;
+  Object.assign(target, modules);
+  target.NewRelic = {
+    startAgent: (...args: unknown[]) => logCall('NewRelic', 'startAgent', args),
+    setJSAppVersion: (...args: unknown[]) => logCall('NewRelic', 'setJSAppVersion', args),
+    isAgentStarted: () => Promise.resolve(true),
+    recordCustomEvent: (...args: unknown[]) => logCall('NewRelic', 'recordCustomEvent', args),
+    recordStack: (...args: unknown[]) => logCall('NewRelic', 'recordStack', args),
+  };
+}
+
+/** Sends a host event, as the native host does, on the platform's event bus. */
+export function emitHostEvent(event: string, payload?: unknown): void {
+  logCall('host event', event, payload === undefined ? [] : [payload]);
+  DeviceEventEmitter.emit(event, payload);
+}
+
+export function setAppearance(appearance: Appearance): void {
+  hostSettings.appearance = appearance;
+  emitHostEvent('onDisplayAppearanceChange', appearance);
+}
+
+export function setFontScale(percent: number): void {
+  hostSettings.fontScale = percent;
+  emitHostEvent('onFontScaleChanged', percent);
+}

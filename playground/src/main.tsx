@@ -1,0 +1,17 @@
+/** Boots the playground: host first, then the layer's own start-up, then the shell. */
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { installPlaygroundHost } from './host';
+import { Shell } from './Shell';
+
+async function boot(): Promise<void> {
+  installPlaygroundHost();
+  const { loadLayer } = await import('./layer');
+  const layer = await loadLayer();
+  const container = document.getElementById('playground');
+  if (!container) throw new Error('The playground page has no #playground element');
+  createRoot(container).render(<Shell layer={layer} />);
+}
+
+void boot();

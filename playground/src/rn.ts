@@ -1,0 +1,45 @@
+/**
+ * What the layer gets for `react-native` in the browser: react-native-web, with the screen the
+ * playground emulates and the few names native libraries import that react-native-web lacks.
+ */
+import { Platform as WebPlatform } from 'react-native-web';
+
+import { device, onDeviceSizeChange } from './device';
+
+export * from 'react-native-web';
+
+type DisplayMetrics = { width: number; height: number; scale: number; fontScale: number };
+type DimensionsHandler = (dims: { window: DisplayMetrics; screen: DisplayMetrics }) => void;
+
+function metrics(): DisplayMetrics {
+  return { width: device.width, height: device.height, scale: 2, fontScale: 1 };
+}
+
+export const Dimensions = {
+  get(_dimension: 'window' | 'screen'): DisplayMetrics {
+    return metrics();
+  },
+  addEventListener(_type: 'change', handler: DimensionsHandler): { remove: () => void } {
+    const remove = onDeviceSizeChange(() => handler({ window: metrics(), screen: metrics() }));
+    return { remove };
+  },
+};
+
+export const Platform = {
+  ...WebPlatform,
+  OS: device.os,
+  isPad: device.os === 'ios' && device.kind === 'tablet',
+  select<T>(choices: { ios?: T; android?: T; native?: T; default?: T; web?: T }): T | undefined {
+    return choices[device.os] ?? choices.native ?? choices.default;
+  },
+};
+
+export const TurboModuleRegistry = {
+  get: (_name: string): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`TurboModule ${name} is not available in the browser`);
+  },
+};
+
+export const codegenNativeComponent = (name: string) => name;
+export const codegenNativeCommands = () => ({});

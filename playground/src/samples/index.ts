@@ -1,0 +1,44 @@
+/** Initial properties the playground hands each screen, as the native host would. */
+import { sampleArticleResponse } from './article';
+
+export const screenSamples: Record<string, Record<string, unknown>> = {
+  Article: {
+    article: JSON.stringify(sampleArticleResponse),
+    allows_comments: true,
+    error: null,
+    omitErrors: true,
+    isLoading: false,
+    referralUrl: null,
+    remoteConfig: { commentsGloballyDisabled: false, variants: {}, adLazyLoadPreTriggerRatio: 1 },
+    scale: 'medium',
+    sectionName: 'news',
+    tooltips: [],
+  },
+  AuthorProfile: { authorSlug: 'ada-wren', deeplink_value: null },
+  Section: {
+    section: JSON.stringify({
+      id: 'sec-news',
+      title: 'News',
+      slug: 'news',
+      name: 'StandardSection',
+      slices: [],
+    }),
+    sectionInteractiveSlice: '[]',
+    puzzlesMetaData: '[]',
+    remoteConfig: {},
+    publicationName: 'KESTROW',
+    readArticles: [],
+    hasDynamicBullets: false,
+    recentlyOpenedPuzzleCount: 0,
+    allow_bookmarks: true,
+  },
+  Topic: { topicSlug: 'climate', deeplink_value: null },
+  Search: {
+    algoliaConfig: {
+      ALGOLIA_APP_ID: 'PLAYGROUND',
+      ALGOLIA_API_KEY: 'playground-search-key',
+      ALGOLIA_INDEX: 'articles',
+    },
+    initialSearchTerm: '',
+  },
+};

@@ -1,0 +1,63 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { defineConfig } from 'vite';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+
+// Web variants first, as Metro does for native ones.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  root: here,
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1', port: 4173 },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.resolve(here, 'src/rn.ts') },
+      {
+        find: /^react-native-device-info$/,
+        replacement: path.resolve(here, 'src/shims/deviceInfo.ts'),
+      },
+      { find: /^@kestrow\/app$/, replacement: path.resolve(root, 'app/index.ts') },
+      { find: /^@kestrow\/pages$/, replacement: path.resolve(root, 'pages/src/index.ts') },
+      { find: /^@kestrow\/testing$/, replacement: path.resolve(root, 'testing/hostModules.ts') },
+      {
+        find: /^@kestrow\/([a-z-]+)$/,
+        replacement: path.resolve(root, 'packages/$1/src/index.ts'),
+      },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: path.resolve(here, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // react-native-web marks its modules 'use client', which means nothing in this bundle.
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+}));
