@@ -32,3 +32,6 @@ export * from './utils';
 export * from './markup';
 export * from './tracking';
 export * from './buttons';
+export * from './labels';
+export * from './bylines';
+export * from './summary';

@@ -1,1 +1,1 @@
-export {};
+export { useIsConnected } from './useIsConnected';

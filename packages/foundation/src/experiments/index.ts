@@ -1,1 +1,2 @@
-export {};
+export { useOptimizelyHook } from './useOptimizelyHook';
+export type { OptimizelyHook, OptimizelyHookOptions } from './useOptimizelyHook';

@@ -1,7 +1,7 @@
-/**
- * The registry of parsed fonts that text measuring reads. The font files join in a later step; until
- * then the table is empty and registering all fonts registers nothing.
- */
-export function registerAllFonts(): void {
-  // Filled in with the font table.
-}
+export * from './boxExclusion';
+export { FontStorage } from './fontStorage';
+export type { FontRegistry } from './fontStorage';
+export { registerAllFonts } from './registerAllFonts';
+export { ttf } from './ttf';
+export type { FontName } from './ttf';
+export type { FontFace, FontLoader, ParsedFont, TypographySettings } from './types';

@@ -1,1 +1,2 @@
-export {};
+export { Text } from './Text';
+export type { TextProps } from './Text';

@@ -1,1 +1,11 @@
-export {};
+export { colorData, colours, newsLetterPuffColors, sectionDisplayNames } from './colours';
+export type { SectionColourTable } from './colours';
+export { themeFactory } from './themeFactory';
+export type { PageTheme, ThemeTemplate } from './themeFactory';
+export type {
+  ColourKey,
+  InterfaceColourKey,
+  PaletteName,
+  SectionSlug,
+  TColors,
+} from './palettes/types';
