@@ -8,9 +8,11 @@ import { hostSettings, setAppearance, setFontScale } from './host';
 import type { Layer } from './layer';
 import type { LogEntry } from './log';
 import { clearLog, getLog, logCall, subscribeLog } from './log';
+import { PAGE_NAMES, pageComponent } from './pages';
 import { screenSamples } from './samples';
 
 const SCREENS = ['Article', 'AuthorProfile', 'Section', 'Topic', 'Search', 'Foo'];
+const PAGE_PREFIX = 'page:';
 const FONT_SCALES = [85, 100, 120, 150, 200];
 
 type Mounted = { unmount: () => void };
@@ -76,7 +78,13 @@ function ScreenFrame({
     if (!root) return undefined;
     const initialProps = screenSamples[screen] ?? {};
     let mounted: Mounted;
-    if (layer.registeredScreens.includes(screen)) {
+    if (screen.startsWith(PAGE_PREFIX)) {
+      const name = screen.slice(PAGE_PREFIX.length);
+      mounted = AppRegistry.runApplication(registerOnce(screen, pageComponent(name)), {
+        rootTag: root,
+        initialProps,
+      }) as unknown as Mounted;
+    } else if (layer.registeredScreens.includes(screen)) {
       logCall('host', 'runApplication', [screen]);
       mounted = AppRegistry.runApplication(screen, {
         rootTag: root,
@@ -107,7 +115,7 @@ function ScreenFrame({
 
 const adHocScreens = new Set<string>();
 function registerOnce(name: string, Root: React.ComponentType<Record<string, unknown>>): string {
-  const key = `playground:${name}`;
+  const key = name.startsWith(PAGE_PREFIX) ? name : `playground:${name}`;
   if (!adHocScreens.has(key)) {
     adHocScreens.add(key);
     AppRegistry.registerComponent(key, () => Root);
@@ -147,11 +155,20 @@ export function Shell({ layer }: { layer: Layer }) {
             value={screen}
             onChange={(event) => setScreen(event.target.value)}
           >
-            {SCREENS.map((name) => (
-              <option key={name} value={name}>
-                {name}
-              </option>
-            ))}
+            <optgroup label="Screens">
+              {SCREENS.map((name) => (
+                <option key={name} value={name}>
+                  {name}
+                </option>
+              ))}
+            </optgroup>
+            <optgroup label="Pages">
+              {PAGE_NAMES.map((name) => (
+                <option key={name} value={`${PAGE_PREFIX}${name}`}>
+                  {name}
+                </option>
+              ))}
+            </optgroup>
           </select>
         </label>
         <button type="button" data-testid="remount" onClick={() => setMountKey((key) => key + 1)}>

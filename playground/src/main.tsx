@@ -3,12 +3,13 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { installPlaygroundHost } from './host';
-import { Shell } from './Shell';
 
 async function boot(): Promise<void> {
   installPlaygroundHost();
+  // Nothing of the layer may load before the host modules stand: some read them when loaded.
   const { loadLayer } = await import('./layer');
   const layer = await loadLayer();
+  const { Shell } = await import('./Shell');
   const container = document.getElementById('playground');
   if (!container) throw new Error('The playground page has no #playground element');
   createRoot(container).render(<Shell layer={layer} />);
