@@ -1,1 +1,6 @@
-export {};
+export { renderTree, render } from './renderTree';
+export { renderTree as default } from './renderTree';
+export { baseRenderers } from './baseRenderers';
+export { renderChildren } from './renderChildren';
+export { renderTreeArrayAsText, renderTreeAsText } from './asText';
+export type { Markup, MarkupNode, MarkupRenderer, MarkupRenderers, UnrenderedNode } from './types';

@@ -1,1 +1,56 @@
-export {};
+export { getQAProps } from './qa';
+export type { ImportantForAccessibility, QAProps } from './qa';
+export {
+  capitalise,
+  getCircularReplacer,
+  getHeadline,
+  ratioTextToFloat,
+  subscripts,
+  superscripts,
+  toSubscript,
+  toSuperscript,
+} from './text';
+export { safeDecodeURIComponent } from './decode';
+export { gqlRgbaToHex, gqlRgbaToStyle } from './colours';
+export type { GqlColour } from './colours';
+export {
+  acceptedWidths,
+  appendToImageURL,
+  defaultAsset,
+  getAllArticleImages,
+  getCropByPriority,
+  getLeadAsset,
+  isTemplateWithLeadAssetInGallery,
+  normaliseWidthForAssetRequestCache,
+} from './images';
+export type {
+  Crop,
+  CropName,
+  GalleryImage,
+  GalleryImageAttributes,
+  LeadAssetInfo,
+  MediaAsset,
+} from './images';
+export { convertToPixels, getAndroidNavHeight, screenWidth, screenWidthInPixels } from './screen';
+export { AspectRatioContainer } from './AspectRatioContainer';
+export type { AspectRatioContainerProps } from './AspectRatioContainer';
+export { addMissingProtocol, getSectionFromTiles, getSectionNameForAnalytics } from './sections';
+export type { TilesHolder } from './sections';
+export { arrayToObj, clean } from './objects';
+export { compose, debounce, deepMerge, getByPath, memoiseOne, omit } from './fn';
+export type { Debounced } from './fn';
+export { makeClient, schemaPossibleTypes } from './graphql';
+export {
+  AccountSubscriptionCancellationAccessExpiry,
+  CacheControlScope,
+  Display,
+  EditionGroupOptions,
+  Flag,
+  PublicationName,
+  Region,
+  SectionName,
+  SynonymType,
+  Template,
+  TemplateType,
+  WorkDeskName,
+} from './schemaEnums';

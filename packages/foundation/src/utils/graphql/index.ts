@@ -1,0 +1,2 @@
+export { makeClient } from './makeClient';
+export { schemaPossibleTypes } from './possibleTypes';
