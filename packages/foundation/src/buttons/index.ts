@@ -1,1 +1,10 @@
-export {};
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Link } from './Link';
+export type { LinkProps } from './Link';
+export { TextLink } from './TextLink';
+export type { TextLinkProps } from './TextLink';
+export { LoadingCircle } from './LoadingCircle';
+export type { LoadingCircleProps } from './LoadingCircle';
+export { Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner';

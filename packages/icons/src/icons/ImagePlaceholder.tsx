@@ -1,0 +1,18 @@
+import Svg, { G, Path } from 'react-native-svg';
+
+import { kestrowLetter } from './kestrowLetter';
+
+export type ImagePlaceholderProps = { color?: string };
+
+/** The daily title's letter, drawn large, shown where a picture has not loaded. */
+export function ImagePlaceholder({ color = '#eeeeee' }: ImagePlaceholderProps) {
+  return (
+    <Svg width="81px" height="84px" viewBox="0 0 81 84">
+      <G stroke="none" strokeWidth="1" fill="none" fillRule="evenodd">
+        <G fill={color} transform="translate(-1.5 0) scale(4.2)">
+          <Path d={kestrowLetter} />
+        </G>
+      </G>
+    </Svg>
+  );
+}
