@@ -2,3 +2,4 @@ export { createHostModules, defaultAnswers, defaultHostConfig } from './hostModu
 export type { HostCall, HostModuleOverrides, HostModulesOptions } from './hostModules';
 export { installFakeHost } from './fakeHost';
 export type { FakeHost } from './fakeHost';
+export * from './fixtures';
