@@ -9,3 +9,7 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// Some modules read the host configuration when they load; tests install their own host on top.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./fakeHost').installFakeHost();

@@ -1,0 +1,27 @@
+/** What the screens hand down to every advertising slot. */
+export type AdConfig = {
+  sectionName: string;
+  slug?: string;
+  isLive?: boolean;
+};
+
+/** The slot names the pages place. */
+export type AdSlotName = 'ad-inarticle-mpu' | 'ad-boa' | 'ad-section' | 'ad-section-1';
+
+/** The members of an article that an advertising slot reads for its targeting. */
+export type AdArticleData = {
+  id?: string | null;
+  url?: string | null;
+  headline?: string | null;
+  shortHeadline?: string | null;
+  bylines?: unknown;
+  keywords?: readonly string[] | null;
+  updatedTime?: string | null;
+  publishedTime?: string | null;
+  extraTag?: string | null;
+};
+
+export type AdSize = { width: number; height: number };
+
+/** A slot's configuration at one screen width and orientation. */
+export type AdSlotConfig = { maxSizes: AdSize };

@@ -1,0 +1,6 @@
+import { NewsletterPuff } from './NewsletterPuff';
+
+export { NewsletterPuff };
+export type { NewsletterPuffProps } from './NewsletterPuff';
+
+export default NewsletterPuff;

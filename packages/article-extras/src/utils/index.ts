@@ -1,0 +1,3 @@
+export { buildQuery, encodeComponent, encodePathSegment } from './query';
+export type { QueryEntry } from './query';
+export { toScriptLiteral } from './scriptLiteral';
