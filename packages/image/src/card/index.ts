@@ -1,0 +1,3 @@
+export { CardContent, default } from './CardContent';
+export type { CardContentProps } from './CardContent';
+export { CardLoadingSkeleton } from './CardLoadingSkeleton';

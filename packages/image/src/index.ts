@@ -1,0 +1,15 @@
+export { ResponsiveImage, default } from './ResponsiveImage';
+export type { ResponsiveImageProps } from './ResponsiveImage';
+export { ModalImage, getImageIndex } from './ModalImage';
+export type { ModalImageEntry, ModalImageProps } from './ModalImage';
+export { FullScreenImage } from './FullScreenImage';
+export type { FullScreenImageProps } from './FullScreenImage';
+export { Placeholder } from './Placeholder';
+export type { PlaceholderProps } from './Placeholder';
+export { buildCropImageUrl, imageRequestWidths, nearestImageWidth } from './imageUrl';
+export type { CropBox, CropImageUrlOptions } from './imageUrl';
+export { captionStyles, tabletCaptionStyles } from './styles';
+export { CardContent, CardLoadingSkeleton } from './card';
+export type { CardContentProps } from './card';
+export { DEFAULT_COLORS, LinearGradientWrapper, OVERLAY_COLORS } from './gradient';
+export type { LinearGradientWrapperProps } from './gradient';
