@@ -1,1 +1,15 @@
-export {};
+export { ArticleByline } from './ArticleByline';
+export type { ArticleBylineProps } from './ArticleByline';
+export { ArticleBylineOpinion } from './ArticleBylineOpinion';
+export type { ArticleBylineOpinionProps } from './ArticleBylineOpinion';
+export { ArticleBylineWithLinks } from './ArticleBylineWithLinks';
+export type { ArticleBylineWithLinksProps } from './ArticleBylineWithLinks';
+export { hasBylineData } from './bylineNodes';
+export type {
+  AuthorPressHandler,
+  AuthorPressInfo,
+  BylineCommonProps,
+  BylineInput,
+  BylineList,
+  BylineReadState,
+} from './types';

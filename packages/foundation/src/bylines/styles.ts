@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFactory } from '../styleguide';
+import type { TColors } from '../theme';
+
+type StylesheetOptions = { colors: TColors; centered?: boolean };
+
+const cardMeta = fontFactory({ font: 'supporting', fontSize: 'cardMeta' });
+
+/** The byline styles in the given palette. */
+export const stylesheet = ({ colors, centered = false }: StylesheetOptions) =>
+  StyleSheet.create({
+    link: { ...cardMeta, color: colors.action, textDecorationLine: 'none' },
+    nonLinkText: { ...cardMeta, color: colors.inkBase, flexDirection: 'row' },
+    opinion: {
+      ...fontFactory({ font: 'headline', fontSize: 'smallHeadline' }),
+      color: colors.comment,
+      fontWeight: '400',
+    },
+    centered: { textAlign: 'center' },
+    plainText: { color: colors.inkBase },
+    text: {
+      ...cardMeta,
+      color: colors.secondary,
+      flexDirection: 'row',
+      ...(centered ? { textAlign: 'center' as const } : {}),
+    },
+  });
+
+export type BylineStyles = ReturnType<typeof stylesheet>;
+
+const cache = new WeakMap<TColors, { centered?: BylineStyles; plain?: BylineStyles }>();
+
+/** The byline styles for a palette and alignment, built once for each. */
+export function getStyleSheet(colors: TColors, centered = false): BylineStyles {
+  const entry = cache.get(colors) ?? {};
+  const slot = centered ? 'centered' : 'plain';
+  const existing = entry[slot];
+  if (existing) return existing;
+  const built = stylesheet({ colors, centered });
+  cache.set(colors, { ...entry, [slot]: built });
+  return built;
+}
