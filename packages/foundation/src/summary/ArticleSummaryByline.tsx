@@ -1,0 +1,38 @@
+import type { ArticleBylineProps } from '../bylines';
+import { ArticleByline } from '../bylines';
+
+import { MarkAsRead } from './MarkAsRead';
+import type { ArticleReadState } from './types';
+
+/** The byline's properties as the summary takes them, and where the byline goes. */
+export type SummaryBylineProps = Omit<ArticleBylineProps, 'ast'> & {
+  ast?: ArticleBylineProps['ast'];
+  /** Draws the byline above the headline instead of at the foot. */
+  bylineOnTop?: boolean;
+  /** Card callers send these; the plain byline has no use for them. */
+  bylineClass?: string;
+  isOpinionByline?: boolean;
+};
+
+export type ArticleSummaryBylineProps = {
+  bylineProps?: SummaryBylineProps | null;
+  articleReadState?: ArticleReadState | null;
+};
+
+/** A teaser's byline, dimmed with the rest once read; nothing without byline entries. */
+export function ArticleSummaryByline({ bylineProps, articleReadState }: ArticleSummaryBylineProps) {
+  if (!bylineProps) return null;
+  const {
+    ast,
+    bylineOnTop: _placement,
+    bylineClass: _class,
+    isOpinionByline: _opinion,
+    ...rest
+  } = bylineProps;
+  if (!Array.isArray(ast) || ast.length === 0) return null;
+  return (
+    <MarkAsRead articleReadState={articleReadState}>
+      <ArticleByline {...rest} ast={ast} articleReadState={articleReadState} />
+    </MarkAsRead>
+  );
+}
