@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
-      { find: /^react-native$/, replacement: path.resolve(here, 'src/rn.ts') },
+      { find: /^react-native$/, replacement: path.resolve(here, 'src/rn.tsx') },
       {
         find: /^react-native-device-info$/,
         replacement: path.resolve(here, 'src/shims/deviceInfo.ts'),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { G, Mask, Rect } from 'react-native-svg';
 
 import { EMaskUnits } from './maskUnits';
+import { useSvgId } from './svgId';
 
 type MaskedIconProps = {
   /** The colour the shape shows in. */
@@ -15,10 +16,11 @@ type MaskedIconProps = {
  * colour and the rest of the box stays clear.
  */
 export function MaskedIcon({ colour, children }: MaskedIconProps) {
+  const maskId = useSvgId('mask0');
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Mask
-        id="mask0"
+        id={maskId}
         maskType="alpha"
         maskUnits={EMaskUnits.USER_SPACE_ON_USE}
         x={0}
@@ -28,7 +30,7 @@ export function MaskedIcon({ colour, children }: MaskedIconProps) {
       >
         {children}
       </Mask>
-      <G mask="url(#mask0)">
+      <G mask={`url(#${maskId})`}>
         <Rect width={24} height={24} fill={colour} />
       </G>
     </Svg>

@@ -2,11 +2,13 @@
 import type { ComponentType } from 'react';
 import React from 'react';
 
+import { FoundationPage } from './FoundationPage';
 import { PageRoot } from './PageRoot';
 import { ThemePage } from './ThemePage';
 
 const pageBodies: Record<string, ComponentType> = {
   Theme: ThemePage,
+  Foundation: FoundationPage,
 };
 
 export const PAGE_NAMES = Object.keys(pageBodies);

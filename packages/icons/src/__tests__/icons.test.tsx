@@ -138,14 +138,18 @@ describe('mask icons', () => {
     ['LeftChevron', () => <LeftChevron color="#00ff00" />, '#00ff00'],
   ])('%s cuts a square of its colour through an alpha mask', (_name, draw, colour) => {
     const view = render(draw());
-    expect(view.UNSAFE_getByType(Mask).props).toMatchObject({
-      id: 'mask0',
+    const mask = view.UNSAFE_getByType(Mask).props;
+    expect(mask).toMatchObject({
+      id: expect.stringMatching(/^mask0-/),
       maskType: 'alpha',
       maskUnits: 'userSpaceOnUse',
       width: 24,
       height: 24,
     });
-    expect(view.UNSAFE_getAllByType(G).map((group) => group.props.mask)).toContain('url(#mask0)');
+    // Each drawing has its own mask id, so two icons on one web page never swap shapes.
+    expect(view.UNSAFE_getAllByType(G).map((group) => group.props.mask)).toContain(
+      `url(#${mask.id})`,
+    );
     expect(view.UNSAFE_getByType(Rect).props).toMatchObject({
       width: 24,
       height: 24,

@@ -1,6 +1,8 @@
 import Svg, { Defs, G, Mask, Path, Use } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { useSvgId } from '../svgId';
+
 // A wireless signal (three arcs and a dot) struck through by a slash; the black band clears a gap on
 // both sides of the slash, since the mask reads luminance.
 const signal =
@@ -12,20 +14,22 @@ export type IconNoInternetProps = SvgProps & { color?: string };
 
 /** The offline tile's no-connection glyph; every property given is laid over the drawing root. */
 export function IconNoInternet({ color = '#333', ...rootProps }: IconNoInternetProps) {
+  const shapeId = useSvgId('a');
+  const maskId = useSvgId('b');
   return (
     <Svg width={16} height={13} {...rootProps}>
       <Defs>
-        <G id="a">
+        <G id={shapeId}>
           <Path d={signal} />
           <Path d={slashGap} fill="#000" />
           <Path d={slash} />
         </G>
       </Defs>
       <G fill="none" fillRule="evenodd">
-        <Mask id="b" fill="#fff">
-          <Use href="#a" />
+        <Mask id={maskId} fill="#fff">
+          <Use href={`#${shapeId}`} />
         </Mask>
-        <Path d="M.001-1h16v16h-16z" fill={color} fillRule="nonzero" mask="url(#b)" />
+        <Path d="M.001-1h16v16h-16z" fill={color} fillRule="nonzero" mask={`url(#${maskId})`} />
       </G>
     </Svg>
   );

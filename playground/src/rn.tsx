@@ -2,7 +2,10 @@
  * What the layer gets for `react-native` in the browser: react-native-web, with the screen the
  * playground emulates and the few names native libraries import that react-native-web lacks.
  */
-import { Platform as WebPlatform } from 'react-native-web';
+import type { ReactNode } from 'react';
+import React from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Platform as WebPlatform, Pressable } from 'react-native-web';
 
 import { device, onDeviceSizeChange } from './device';
 
@@ -43,3 +46,26 @@ export const TurboModuleRegistry = {
 
 export const codegenNativeComponent = (name: string) => name;
 export const codegenNativeCommands = () => ({});
+
+type NativeFeedbackProps = {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** Android's ripple touchable, drawn as a plain pressable in the browser. */
+function NativeFeedback({ children, ...props }: NativeFeedbackProps) {
+  return <Pressable {...props}>{children}</Pressable>;
+}
+
+export const TouchableNativeFeedback = Object.assign(NativeFeedback, {
+  canUseNativeForeground: () => false,
+  Ripple: (color: string, borderless = false) => ({ type: 'RippleAndroid', color, borderless }),
+  SelectableBackground: () => ({ type: 'ThemeAttrAndroid', attribute: 'selectableItemBackground' }),
+  SelectableBackgroundBorderless: () => ({
+    type: 'ThemeAttrAndroid',
+    attribute: 'selectableItemBackgroundBorderless',
+  }),
+});
