@@ -6,7 +6,7 @@
  * Arguments, when given, keep only the figures whose names start with one of them
  * (`npm run bench -- fonts.`). BENCH_RUNS and BENCH_WARMUPS set the number of runs.
  */
-const figures = [...require('./figures/fonts')];
+const figures = [...require('./figures/fonts'), ...require('./figures/pipeline')];
 
 function round(value, digits) {
   return value === null ? null : Number(value.toFixed(digits));

@@ -1,0 +1,42 @@
+import type { FooterRow, MarkupNode } from '../model';
+
+import { setupArticleContent } from './setupArticleContent';
+import type { ArticleContentProps, ArticleContentRow } from './types';
+
+/**
+ * Copies of the rows with `listIndex` on every row and every node in `children`, counted from 0
+ * in one pre-order walk; nodes inside attributes are not counted.
+ */
+export function addListIndexes<R extends MarkupNode>(rows: readonly R[]): R[] {
+  let next = 0;
+  const number = <N extends MarkupNode>(node: N): N => {
+    const listIndex = next;
+    next += 1;
+    // Spreading into a literal that already has the key keeps V8 on its fast clone; adding a
+    // key after the spread is several times slower on large articles.
+    const copy: N = { listIndex, ...node };
+    copy.listIndex = listIndex;
+    if (Array.isArray(node.children)) copy.children = node.children.map(numberEntry);
+    return copy;
+  };
+  // The host may send holes in a list of children; they stay as they came.
+  const numberEntry = (child: MarkupNode): MarkupNode =>
+    typeof child === 'object' && child !== null ? number(child) : child;
+  return rows.map(number);
+}
+
+let last: { props: object; rows: unknown } | undefined;
+
+/**
+ * The rows the skeleton draws: the article's rows, then the footer, all numbered. The same
+ * properties object gives the same list again.
+ */
+export function getArticleBodyRows<P extends ArticleContentProps>(
+  props: P,
+): ArticleContentRow<P>[] {
+  if (last?.props === props) return last.rows as ArticleContentRow<P>[];
+  const footer: FooterRow = { name: 'footer' };
+  const rows = addListIndexes<ArticleContentRow<P>>([...setupArticleContent(props), footer]);
+  last = { props, rows };
+  return rows;
+}

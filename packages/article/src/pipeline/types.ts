@@ -1,0 +1,88 @@
+import type { FontKey } from '@kestrow/foundation';
+
+import type {
+  Article,
+  ArticleBodyRow,
+  ImageNodeAttributes,
+  InlineContentRow,
+  MarkupNode,
+  OpenText,
+  PullQuoteCaption,
+} from '../model';
+
+export type { ArticleBodyRow };
+
+/** What the row pipeline reads of the skeleton's properties; the rest travels on untouched. */
+export type ArticleContentProps = {
+  data?: Article | null;
+  /** Font key of the drop cap; "dropCap" when absent. */
+  dropCapFont?: OpenText<FontKey> | null;
+  isWideTablet?: boolean;
+  narrowContent?: boolean;
+};
+
+type InlineBase<P> = {
+  /** The paragraphs that flow beside the item. */
+  inlineContent: MarkupNode[];
+  skeletonProps: P;
+};
+
+/** A measured drop cap beside the shortened first paragraph. */
+export type DropCapAttributes<P = ArticleContentProps> = InlineBase<P> & {
+  originalName: 'dropcap';
+  dropCapText: string;
+  /** The font key the drop cap was measured in. */
+  dropCapFont: string;
+  /** The section's fixed colour; absent for a section the table lacks. */
+  dropCapColor?: string;
+  height: number;
+  width: number;
+  /** Never set here: the inline layout passes it on and nothing reads it. */
+  dropCapFontSize?: number;
+};
+
+/** The image node's own attributes, carried by an inline picture. */
+export type InlineImageFields = Pick<
+  ImageNodeAttributes,
+  | 'caption'
+  | 'credits'
+  | 'display'
+  | 'imageIndex'
+  | 'ratio'
+  | 'url'
+  | 'relativeWidth'
+  | 'relativeHeight'
+  | 'relativeHorizontalOffset'
+  | 'relativeVerticalOffset'
+>;
+
+export type InlineImageAttributes<P = ArticleContentProps> = InlineBase<P> &
+  InlineImageFields & { originalName: 'image' };
+
+export type InlinePullQuoteAttributes<P = ArticleContentProps> = InlineBase<P> & {
+  originalName: 'pullQuote';
+  caption?: PullQuoteCaption | null;
+};
+
+export type InlineAdAttributes<P = ArticleContentProps> = InlineBase<P> & {
+  originalName: 'ad';
+  height: number;
+  width: number;
+};
+
+/** The attributes of an "inlineContent" row, by the kind of item set beside the text. */
+export type InlineContentAttributes<P = ArticleContentProps> =
+  | DropCapAttributes<P>
+  | InlineImageAttributes<P>
+  | InlinePullQuoteAttributes<P>
+  | InlineAdAttributes<P>;
+
+/** An "inlineContent" row with its attributes typed by item kind. */
+export type InlineContentBodyRow<P = ArticleContentProps> = Omit<InlineContentRow, 'attributes'> & {
+  attributes: InlineContentAttributes<P>;
+};
+
+/** A row as the pipeline gives it: a body row whose inline rows carry typed attributes. */
+export type ArticleContentRow<P = ArticleContentProps> =
+  | Exclude<ArticleBodyRow, InlineContentRow>
+  | InlineContentBodyRow<P>;
