@@ -1,1 +1,4 @@
 export { ArticleScreen } from './screen/ArticleScreen';
+export * from './pipeline';
+export * from './flags';
+export * from './model';
