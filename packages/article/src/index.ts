@@ -2,3 +2,4 @@ export { ArticleScreen } from './screen/ArticleScreen';
 export * from './pipeline';
 export * from './flags';
 export * from './model';
+export * from './rowFrame';

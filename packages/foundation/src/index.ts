@@ -35,3 +35,4 @@ export * from './buttons';
 export * from './labels';
 export * from './bylines';
 export * from './summary';
+export * from './viewport';

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import React from 'react';
 
+import { CardsPage } from './CardsPage';
 import { FoundationPage } from './FoundationPage';
 import { PageRoot } from './PageRoot';
 import { ThemePage } from './ThemePage';
@@ -9,6 +10,7 @@ import { ThemePage } from './ThemePage';
 const pageBodies: Record<string, ComponentType> = {
   Theme: ThemePage,
   Foundation: FoundationPage,
+  Cards: CardsPage,
 };
 
 export const PAGE_NAMES = Object.keys(pageBodies);
