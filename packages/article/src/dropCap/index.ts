@@ -1,0 +1,2 @@
+export { DropCap } from './DropCap';
+export type { DropCapProps } from './DropCap';

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import {
+  Text,
+  colours,
+  fontFactory,
+  fonts,
+  spacing,
+  tabletWidth,
+  useAppContext,
+  useResponsiveFlags,
+  useScreenDimensions,
+} from '@kestrow/foundation';
+
+import { PullQuoteTwitterLink } from './PullQuoteTwitterLink';
+import type { PullQuoteTwitterLinkProps } from './PullQuoteTwitterLink';
+
+export type PullQuoteProps = {
+  /** The quote. */
+  children?: ReactNode;
+  /** The name of the person quoted. */
+  caption?: string | null;
+  /** The second caption text. */
+  text?: string | null;
+  twitter?: string | null;
+  onTwitterLinkPress: PullQuoteTwitterLinkProps['onTwitterLinkPress'];
+  // Handed on by the inline layout, which sizes the item's box itself.
+  originalName?: string;
+  width?: number;
+};
+
+const WIDE_TABLET_SHARE = 0.35;
+
+/** The magazine fonts' quote marks sit further right in their boxes than the others do. */
+const quoteMarkOffsets: Readonly<Record<string, number>> = {
+  cultureMagazine: -3,
+  wmMagazine: -2,
+  styleMagazine: -5,
+};
+
+const hasOwn = (table: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table, key);
+
+/** The quote mark's style in a font key; an unknown key draws in the regular headline font. */
+export function quoteMarkStyle(fontKey: string): TextStyle {
+  return {
+    fontFamily: hasOwn(fonts, fontKey)
+      ? fonts[fontKey as keyof typeof fonts]
+      : fonts.headlineRegular,
+    fontSize: 75,
+    // Pulls the quote up into the mark's line.
+    marginBottom: spacing(-8),
+    marginTop: 0,
+    ...(hasOwn(quoteMarkOffsets, fontKey) ? { marginLeft: quoteMarkOffsets[fontKey] } : {}),
+  };
+}
+
+const captionFont = fontFactory({ font: 'supporting', fontSize: 'caption' });
+
+const styles = StyleSheet.create({
+  container: { marginBottom: spacing(2), marginTop: 0, paddingHorizontal: spacing(2) },
+  quote: {
+    ...fontFactory({ font: 'headlineRegular', fontSize: 'pageComponentHeadline', lineHeight: 32 }),
+    color: colours.functional.primary,
+  },
+  captionRow: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: spacing(2) },
+  name: { ...captionFont, color: '#696969' },
+  secondText: { ...captionFont, color: colours.functional.secondary },
+});
+
+const textOf = (value: string | null | undefined): string =>
+  typeof value === 'string' ? value : '';
+
+/** A quotation set large, with the person's name, a second caption text and their handle. */
+export function PullQuote({
+  children,
+  caption,
+  text,
+  twitter,
+  onTwitterLinkPress,
+}: PullQuoteProps) {
+  const { screenWidth } = useScreenDimensions();
+  const { isWideTablet } = useResponsiveFlags();
+  const { pullQuoteFont = 'headlineRegular', sectionColour } = useAppContext().theme;
+  if (children === undefined || children === null || children === '') return null;
+
+  const name = textOf(caption);
+  const second = textOf(text);
+  return (
+    <View
+      style={[
+        styles.container,
+        isWideTablet && { width: WIDE_TABLET_SHARE * Math.min(screenWidth, tabletWidth) },
+      ]}
+    >
+      <Text
+        style={[quoteMarkStyle(pullQuoteFont), { color: sectionColour ?? colours.section.default }]}
+      >
+        {'\u201C'}
+      </Text>
+      <Text style={styles.quote}>{children}</Text>
+      <View style={styles.captionRow}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.secondText}>
+          {name !== '' && second !== '' ? `, ${second}` : second}
+        </Text>
+        <PullQuoteTwitterLink twitter={twitter} onTwitterLinkPress={onTwitterLinkPress} />
+      </View>
+    </View>
+  );
+}
+
+export default PullQuote;

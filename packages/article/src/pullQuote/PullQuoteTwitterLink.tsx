@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+
+import { IconTwitter } from '@kestrow/icons';
+import { TextLink, colours, fontFactory } from '@kestrow/foundation';
+
+import { getTwitterProfileUrl } from './twitterProfile';
+
+/** What a press on the handle hands on. */
+export type TwitterLinkPress = { twitter: string; url: string };
+
+export type PullQuoteTwitterLinkProps = {
+  twitter?: string | null;
+  onTwitterLinkPress: (event: GestureResponderEvent, link: TwitterLinkPress) => void;
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 13,
+    marginLeft: 7,
+    paddingLeft: 7,
+    borderLeftWidth: 1,
+    borderLeftColor: colours.functional.keyline,
+  },
+  handle: {
+    ...fontFactory({ font: 'supporting', fontSize: 'link' }),
+    color: colours.functional.action,
+    marginLeft: 4,
+    textDecorationLine: 'none',
+  },
+});
+
+/** The quoted person's Twitter handle, after a keyline, as a link to the profile. */
+export function PullQuoteTwitterLink({ twitter, onTwitterLinkPress }: PullQuoteTwitterLinkProps) {
+  if (typeof twitter !== 'string' || twitter === '') return null;
+  const url = getTwitterProfileUrl(twitter);
+  return (
+    <View style={styles.row}>
+      <IconTwitter width={11} height={10} />
+      <TextLink
+        testID="pull-quote-twitter"
+        style={styles.handle}
+        onPress={(event) => onTwitterLinkPress(event, { twitter, url })}
+      >
+        {twitter}
+      </TextLink>
+    </View>
+  );
+}

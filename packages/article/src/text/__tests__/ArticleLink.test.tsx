@@ -1,0 +1,142 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  Text,
+  TrackingContextProvider,
+  baseRenderers,
+  colorData,
+  renderTree,
+} from '@kestrow/foundation';
+import type { MarkupRenderers } from '@kestrow/foundation';
+import { makeBold, makeItalic, makeLink, makeParagraph, makeText } from '@kestrow/testing';
+
+import { ArticleLink, ArticleParagraph, articleBodyStylesheet, isSafeLinkUrl } from '..';
+
+const { LIGHT } = colorData;
+const styles = articleBodyStylesheet({ colors: LIGHT });
+
+type LinkPress = { link: { url: unknown; type: unknown }; index: number };
+
+/** A body table as the row renderer builds one, cut down to text, runs and links. */
+const makeRenderers = (onLinkPress: (press: LinkPress) => void): MarkupRenderers => ({
+  ...baseRenderers,
+  paragraph: (key, attributes, children) => (
+    <ArticleParagraph key={key} ast={children} attributes={attributes}>
+      <Text testID="paragraph" style={styles.defaultFont}>
+        {children}
+      </Text>
+    </ArticleParagraph>
+  ),
+  bold: (key, _attributes, children) => (
+    <Text key={key} style={styles.bold}>
+      {children}
+    </Text>
+  ),
+  italic: (key, _attributes, children) => (
+    <Text key={key} style={styles.italic}>
+      {children}
+    </Text>
+  ),
+  link: (key, { href, type }, children, index) => (
+    <ArticleLink
+      key={key}
+      url={typeof href === 'string' ? href : undefined}
+      testID="hyperlink"
+      style={styles.articleLink}
+      onPress={() => onLinkPress({ link: { url: href, type }, index })}
+    >
+      {children}
+    </ArticleLink>
+  ),
+});
+
+const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+function renderParagraph(href = 'https://www.kestrow.example/news', linkType?: string) {
+  const onLinkPress = jest.fn<void, [LinkPress]>();
+  const fireAnalyticsEvent = jest.fn();
+  const paragraph = makeParagraph([
+    makeText('The tide rose '),
+    makeBold('higher'),
+    makeText(' than '),
+    makeItalic('ever'),
+    makeLink('before', href, linkType === undefined ? {} : { type: linkType }),
+  ]);
+  render(
+    <TrackingContextProvider value={{ fireAnalyticsEvent }}>
+      {renderTree(paragraph, makeRenderers(onLinkPress))}
+    </TrackingContextProvider>,
+  );
+  return { onLinkPress, fireAnalyticsEvent };
+}
+
+describe('paragraph text with runs and links', () => {
+  it('draws the runs and the link in their styles inside the body text', () => {
+    renderParagraph();
+    expect(screen.getByTestId('paragraph')).toHaveTextContent(
+      'The tide rose higher than everbefore',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('paragraph').props.style)).toMatchObject({
+      fontFamily: 'KestrowDigitalW04',
+      fontSize: 18,
+      lineHeight: 25.92,
+      color: LIGHT.inkContrast,
+    });
+    expect(flat('higher')).toMatchObject({ fontWeight: 'bold' });
+    expect(flat('ever')).toMatchObject({ fontStyle: 'italic' });
+    expect(flat('before')).toMatchObject({
+      color: LIGHT.action,
+      textDecorationLine: 'underline',
+      fontSize: 18,
+    });
+    expect(screen.getByTestId('hyperlink-hyperlink')).toHaveTextContent('before');
+  });
+
+  it('tracks a press with the address and hands it to the handler with its index', () => {
+    const { onLinkPress, fireAnalyticsEvent } = renderParagraph('https://www.kestrow.example/a');
+    fireEvent.press(screen.getByText('before'));
+    expect(fireAnalyticsEvent).toHaveBeenCalledWith({
+      action: 'Pressed',
+      component: 'ArticleLink',
+      attrs: { linkType: undefined, linkUrl: 'https://www.kestrow.example/a' },
+    });
+    expect(onLinkPress).toHaveBeenCalledWith({
+      link: { url: 'https://www.kestrow.example/a', type: undefined },
+      index: 4,
+    });
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\nscript:alert(1)',
+    'javascript%3Aalert(1)',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+  ])('drops a press on %j with a warning and sends nothing', (href) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { onLinkPress, fireAnalyticsEvent } = renderParagraph(href);
+    fireEvent.press(screen.getByText('before'));
+    expect(onLinkPress).not.toHaveBeenCalled();
+    expect(fireAnalyticsEvent).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not opening'));
+    warn.mockRestore();
+  });
+});
+
+describe('isSafeLinkUrl', () => {
+  it.each([
+    ['https://www.kestrow.example/article/x', true],
+    ['HTTP://www.kestrow.example', true],
+    ['#keyfact-1', true],
+    ['/topic/floods', true],
+    [undefined, true],
+    ['mailto:desk@kestrow.example', false],
+    ['vbscript:msgbox', false],
+    [42, false],
+  ])('%j gives %j', (url, expected) => {
+    expect(isSafeLinkUrl(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,11 @@
+export { ArticleLink } from './ArticleLink';
+export type { ArticleLinkProps } from './ArticleLink';
+export { ArticleParagraph } from './ArticleParagraph';
+export type { ArticleParagraphAttributes, ArticleParagraphProps } from './ArticleParagraph';
+export { articleBodyStylesheet, articleSkeletonStylesheet } from './articleBodyStylesheet';
+export type {
+  ArticleBodyStyles,
+  ArticleBodyStylesheetOptions,
+  HeadingStyleName,
+} from './articleBodyStylesheet';
+export { isSafeLinkUrl } from './linkSafety';
