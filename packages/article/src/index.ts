@@ -6,3 +6,7 @@ export * from './rowFrame';
 export * from './text';
 export * from './dropCap';
 export * from './pullQuote';
+export * from './images';
+export * from './keyFacts';
+export * from './video';
+export * from './travel';

@@ -1,0 +1,176 @@
+import { useCallback, useMemo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { AnalyticsStream, MarkupNode, TColors } from '@kestrow/foundation';
+import {
+  fontFactory,
+  fonts,
+  spacing,
+  Text,
+  useThemeContext,
+  withTrackEvents,
+  withTrackingContext,
+} from '@kestrow/foundation';
+
+import { KeyFactsItem } from './KeyFactsItem';
+import { isSafeWebAddress } from './links';
+import type { KeyFactsLink, KeyFactsLinkPress } from './types';
+
+export type KeyFactsProps = {
+  /** The "keyFacts" node. */
+  ast: MarkupNode;
+  /** Presses on links that leave the article. */
+  onLinkPress?: KeyFactsLinkPress;
+  /** Scrolls the article to the row holding an anchor ("#" and its id). */
+  scrollToRef?: (anchor: string) => void;
+  /** The decoded headline, for tracking. */
+  headline?: string | null;
+  analyticsStream?: AnalyticsStream;
+};
+
+type KeyFactsBoxProps = {
+  title: string;
+  points: MarkupNode[];
+  headline?: string | null;
+  /** Every press on a point's link, anchors included; tracked. */
+  onPointLinkPress: KeyFactsLinkPress;
+};
+
+const TRACKING_NAME = 'KeyMoment';
+const BULLET_SIZE = 6;
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', paddingLeft: 1, marginBottom: spacing(4) },
+});
+
+const pointFont = fontFactory({ font: 'body', fontSize: 'secondary' });
+
+const getStyleSheet = (colors: TColors) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: colors.backgroundPrimary,
+      borderTopWidth: 2,
+      borderTopColor: colors.darkRed,
+      marginHorizontal: spacing(2),
+      marginVertical: spacing(1),
+      paddingHorizontal: 24,
+      paddingVertical: 16,
+    },
+    title: {
+      fontFamily: fonts.headline,
+      fontSize: 24,
+      color: colors.inkContrast,
+      marginBottom: spacing(4),
+    },
+    bullet: {
+      width: BULLET_SIZE,
+      height: BULLET_SIZE,
+      marginTop: 2,
+      backgroundColor: colors.darkRed,
+    },
+  });
+
+const headlineText = (headline: unknown): string =>
+  typeof headline === 'string' ? headline : String(headline ?? '');
+
+function KeyFactsBox({ title, points, onPointLinkPress }: KeyFactsBoxProps) {
+  const { colors } = useThemeContext();
+  const styles = useMemo(() => getStyleSheet(colors), [colors]);
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{title}</Text>
+      <View>
+        {points.map((point, position) => (
+          <View key={`key-facts-${position}`} style={layout.row}>
+            <View style={styles.bullet} />
+            <KeyFactsItem
+              item={point}
+              listIndex={position}
+              fontStyle={pointFont}
+              onLinkPress={onPointLinkPress}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// A press on any of the box's links counts as a click on the box.
+const ClickTrackedKeyFactsBox = withTrackEvents(KeyFactsBox, {
+  analyticsEvents: [
+    {
+      actionName: 'click',
+      eventName: 'onPointLinkPress',
+      trackingName: TRACKING_NAME,
+      getAttrs: ({ headline }) => ({
+        article_parent_name: headlineText(headline),
+        event_navigation_name: 'in-article component clicked : key moments : interactive',
+        event_navigation_browsing_method: 'click',
+      }),
+    },
+  ],
+});
+
+const TrackedKeyFactsBox = withTrackingContext(ClickTrackedKeyFactsBox, {
+  trackingObjectName: TRACKING_NAME,
+  trackingName: TRACKING_NAME,
+  getAttrs: ({ headline }) => ({
+    event_navigation_action: 'navigation',
+    event_navigation_name: 'in-article component displayed : key moments : interactive',
+    article_parent_name: headlineText(headline),
+    event_navigation_browsing_method: 'scroll',
+  }),
+});
+
+const listPoints = (ast: MarkupNode | null | undefined): MarkupNode[] => {
+  const list = Array.isArray(ast?.children) ? ast.children[0] : undefined;
+  return Array.isArray(list?.children) ? list.children : [];
+};
+
+/**
+ * The boxed list of an article's key points. A link to an anchor scrolls the article there; a
+ * link to a web address goes to `onLinkPress`.
+ */
+export function KeyFacts({
+  ast,
+  onLinkPress,
+  scrollToRef,
+  headline,
+  analyticsStream,
+}: KeyFactsProps) {
+  const title = ast?.attributes?.title;
+  const points = useMemo(() => listPoints(ast), [ast]);
+
+  const handleLinkPress = useCallback(
+    (event: GestureResponderEvent, link: KeyFactsLink) => {
+      const url = link.url ?? '';
+      if (url.startsWith('#')) {
+        if (url.length > 1) scrollToRef?.(url);
+        return;
+      }
+      if (!isSafeWebAddress(url)) {
+        console.warn('KeyFacts: ignoring a link that is not a web address:', url);
+        return;
+      }
+      onLinkPress?.(event, { ...link, url: url.trim() });
+    },
+    [onLinkPress, scrollToRef],
+  );
+
+  // No view event either: a box that is not drawn has not been seen.
+  if (typeof title !== 'string' || title === '') return null;
+
+  return (
+    <TrackedKeyFactsBox
+      title={title}
+      points={points}
+      headline={headline}
+      analyticsStream={analyticsStream}
+      onPointLinkPress={handleLinkPress}
+    />
+  );
+}
+
+export default KeyFacts;

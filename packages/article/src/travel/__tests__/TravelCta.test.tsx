@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { FakeHost } from '@kestrow/testing';
+import { installFakeHost } from '@kestrow/testing';
+
+import { TravelCta } from '../TravelCta';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = installFakeHost();
+});
+afterEach(() => host.uninstall());
+
+describe('TravelCta', () => {
+  it.each([
+    [undefined, 'Book a stay '],
+    ['', 'Book a stay '],
+    ['See the hotel', 'See the hotel'],
+  ])('with the text %p reads %p', (text, label) => {
+    render(<TravelCta text={text} url="https://travel.kestrow.example/stay" />);
+    // Matched as it is, so the label's trailing space counts.
+    expect(screen.getByText(label, { normalizer: (shown) => shown })).toBeTruthy();
+  });
+
+  it('opens its address through the host link handler', () => {
+    render(<TravelCta url=" https://travel.kestrow.example/stay " testID="TravelCta-row-3" />);
+    fireEvent.press(screen.getByTestId('TravelCta-row-3'));
+    expect(host.callsTo('ArticleEvents', 'onLinkPress')).toEqual([
+      ['https://travel.kestrow.example/stay'],
+    ]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '', null])(
+    'drops the unsafe address %p',
+    (url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(<TravelCta url={url} />);
+      fireEvent.press(screen.getByTestId('TravelCta'));
+      expect(host.callsTo('ArticleEvents', 'onLinkPress')).toEqual([]);
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export { TravelCta, openTravelLink } from './TravelCta';
+export type { TravelCtaProps } from './TravelCta';
