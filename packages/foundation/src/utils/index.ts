@@ -54,3 +54,5 @@ export {
   TemplateType,
   WorkDeskName,
 } from './schemaEnums';
+export { describeFailure, failureMessage } from './failure';
+export type { FailureReport } from './failure';

@@ -1,2 +1,14 @@
 export { makeClient } from './makeClient';
-export { schemaPossibleTypes } from './possibleTypes';
+export {
+  fragmentMatcher,
+  possibleTypesFromIntrospection,
+  schemaPossibleTypes,
+} from './possibleTypes';
+export type {
+  IntrospectionAbstractType,
+  IntrospectionArgument,
+  IntrospectionField,
+  IntrospectionObjectRef,
+  IntrospectionTypeRef,
+  SchemaPossibleTypes,
+} from './possibleTypes';

@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
-import { schemaPossibleTypes } from './possibleTypes';
+import { fragmentMatcher } from './possibleTypes';
 
 /** The global object that publisher web pages carry; absent inside the app. */
 type Publisher = {
@@ -46,6 +46,8 @@ export function makeClient(): ApolloClient {
   });
   return new ApolloClient({
     link,
-    cache: new InMemoryCache({ possibleTypes: schemaPossibleTypes }),
+    cache: new InMemoryCache({ possibleTypes: fragmentMatcher }),
+    // The devtools hook reaches for browser globals that the app's runtime lacks.
+    devtools: { enabled: false },
   });
 }
