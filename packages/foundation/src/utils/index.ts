@@ -39,7 +39,7 @@ export type { TilesHolder } from './sections';
 export { arrayToObj, clean } from './objects';
 export { compose, debounce, deepMerge, getByPath, memoiseOne, omit } from './fn';
 export type { Debounced } from './fn';
-export { makeClient, schemaPossibleTypes } from './graphql';
+export { fragmentMatcher, makeClient, schemaPossibleTypes } from './graphql';
 export {
   AccountSubscriptionCancellationAccessExpiry,
   CacheControlScope,
@@ -56,3 +56,4 @@ export {
 } from './schemaEnums';
 export { describeFailure, failureMessage } from './failure';
 export type { FailureReport } from './failure';
+export type { SchemaPossibleTypes } from './graphql';

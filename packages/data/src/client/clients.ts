@@ -1,0 +1,46 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { hasHostMethod, readHostConfig } from '@kestrow/foundation';
+
+import { fragmentMatcher } from '../possibleTypes';
+import { contentApiUrl, graphqlUrl } from './endpoint';
+import { nativeFetch } from './nativeFetch';
+
+// The devtools hook reaches for browser globals that the app's runtime lacks.
+const DEVTOOLS_OFF = { enabled: false } as const;
+
+/** A new client for the screens' queries, routed through `NativeFetch` when the host has it. */
+export function createSharedGraphqlClient(): ApolloClient {
+  const uri = graphqlUrl(readHostConfig().graphqlEndPoint);
+  if (!uri) console.warn('HostConfig has no graphqlEndPoint: content queries have no endpoint');
+  const link = new HttpLink({
+    uri,
+    fetch: hasHostMethod('NativeFetch', 'fetch') ? nativeFetch : undefined,
+  });
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache({ possibleTypes: fragmentMatcher }),
+    devtools: DEVTOOLS_OFF,
+  });
+}
+
+/** A new client for the article extras: the platform's fetch, headers added per request. */
+export function createExtrasGraphqlClient(): ApolloClient {
+  return new ApolloClient({
+    link: new HttpLink({ uri: contentApiUrl() }),
+    cache: new InMemoryCache(),
+    devtools: DEVTOOLS_OFF,
+  });
+}
+
+// Made on first use rather than at import, so that loading the package never reads the host.
+const lazily = (create: () => ApolloClient): (() => ApolloClient) => {
+  let client: ApolloClient | undefined;
+  return () => (client ??= create());
+};
+
+/** The screens' one client, made on first use; its cache lives as long as the layer. */
+export const sharedGraphqlClient: () => ApolloClient = lazily(createSharedGraphqlClient);
+
+/** The article extras' one client, made on first use; its cache lives as long as the layer. */
+export const extrasGraphqlClient: () => ApolloClient = lazily(createExtrasGraphqlClient);

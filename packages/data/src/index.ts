@@ -1,0 +1,3 @@
+export { makeClient } from '@kestrow/foundation';
+export { fragmentMatcher, schemaPossibleTypes } from './possibleTypes';
+export * from './client';

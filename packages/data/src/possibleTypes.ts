@@ -1,0 +1,1 @@
+export { fragmentMatcher, schemaPossibleTypes } from '@kestrow/foundation';
