@@ -9,7 +9,7 @@ import type { Layer } from './layer';
 import type { LogEntry } from './log';
 import { clearLog, getLog, logCall, subscribeLog } from './log';
 import { PAGE_NAMES, pageComponent } from './pages';
-import { screenSamples } from './samples';
+import { DEFAULT_ARTICLE, sampleArticles, screenProps } from './samples';
 
 const SCREENS = ['Article', 'AuthorProfile', 'Section', 'Topic', 'Search', 'Foo'];
 const PAGE_PREFIX = 'page:';
@@ -62,21 +62,15 @@ function LogPanel() {
   );
 }
 
-function ScreenFrame({
-  layer,
-  screen,
-  mountKey,
-}: {
-  layer: Layer;
-  screen: string;
-  mountKey: number;
-}) {
+type ScreenFrameProps = { layer: Layer; screen: string; articleKey: string; mountKey: number };
+
+function ScreenFrame({ layer, screen, articleKey, mountKey }: ScreenFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: device.width, height: device.height });
   useEffect(() => {
     const root = ref.current;
     if (!root) return undefined;
-    const initialProps = screenSamples[screen] ?? {};
+    const initialProps = screenProps(screen, articleKey);
     let mounted: Mounted;
     if (screen.startsWith(PAGE_PREFIX)) {
       const name = screen.slice(PAGE_PREFIX.length);
@@ -100,7 +94,7 @@ function ScreenFrame({
       }) as unknown as Mounted;
     }
     return () => mounted.unmount();
-  }, [layer, screen, mountKey]);
+  }, [layer, screen, articleKey, mountKey]);
   useEffect(() => {
     const onResize = () => setSize({ width: device.width, height: device.height });
     window.addEventListener('playground-resize', onResize);
@@ -127,6 +121,7 @@ export function Shell({ layer }: { layer: Layer }) {
   const params = new URLSearchParams(window.location.search);
   const [screen, setScreen] = useState(params.get('screen') ?? 'Article');
   const [mountKey, setMountKey] = useState(0);
+  const [articleKey, setArticleKey] = useState(params.get('article') ?? DEFAULT_ARTICLE);
   const [appearance, setAppearanceState] = useState<Appearance>(hostSettings.appearance);
   const [fontScale, setFontScaleState] = useState(hostSettings.fontScale);
   const [width, setWidth] = useState(device.width);
@@ -171,6 +166,22 @@ export function Shell({ layer }: { layer: Layer }) {
             </optgroup>
           </select>
         </label>
+        {screen === 'Article' ? (
+          <label>
+            Article
+            <select
+              data-testid="article-select"
+              value={articleKey}
+              onChange={(event) => setArticleKey(event.target.value)}
+            >
+              {Object.entries(sampleArticles).map(([key, sample]) => (
+                <option key={key} value={key}>
+                  {sample.title}
+                </option>
+              ))}
+            </select>
+          </label>
+        ) : null}
         <button type="button" data-testid="remount" onClick={() => setMountKey((key) => key + 1)}>
           Mount again
         </button>
@@ -240,7 +251,7 @@ export function Shell({ layer }: { layer: Layer }) {
         </span>
       </header>
       <main>
-        <ScreenFrame layer={layer} screen={screen} mountKey={mountKey} />
+        <ScreenFrame layer={layer} screen={screen} articleKey={articleKey} mountKey={mountKey} />
         <LogPanel />
       </main>
     </div>

@@ -1,9 +1,21 @@
 /** Initial properties the playground hands each screen, as the native host would. */
-import { sampleArticleResponse } from './article';
+import { sampleArticles } from './articles';
+
+export { sampleArticles };
+
+export const DEFAULT_ARTICLE = 'long-standard';
+
+/** The initial properties of a screen, with the article sample chosen in the playground. */
+export function screenProps(screen: string, articleKey: string): Record<string, unknown> {
+  const props = screenSamples[screen] ?? {};
+  if (screen !== 'Article') return props;
+  const sample = sampleArticles[articleKey] ?? sampleArticles[DEFAULT_ARTICLE];
+  return { ...props, article: sample?.json };
+}
 
 export const screenSamples: Record<string, Record<string, unknown>> = {
   Article: {
-    article: JSON.stringify(sampleArticleResponse),
+    article: sampleArticles[DEFAULT_ARTICLE]?.json,
     allows_comments: true,
     error: null,
     omitErrors: true,
