@@ -36,3 +36,4 @@ export * from './labels';
 export * from './bylines';
 export * from './summary';
 export * from './viewport';
+export * from './flags';

@@ -1,13 +1,21 @@
-export { ArticleFlags } from './ArticleFlags';
-export type { ArticleFlagsProps } from './ArticleFlags';
-export { ArticleUpdateHeader } from './ArticleUpdateHeader';
-export type { ArticleUpdateHeaderProps } from './ArticleUpdateHeader';
-export { FlagText } from './FlagText';
-export type { FlagColour, FlagTextProps } from './FlagText';
-export { getActiveArticleFlags } from './getActiveArticleFlags';
-export { LiveBadge } from './LiveBadge';
-export type { LiveBadgeProps } from './LiveBadge';
-export { PULSE_DURATION_MS, PulsingDot } from './PulsingDot';
-export { getUpdateTimes } from './updateTimes';
-export type { UpdateTimes } from './updateTimes';
-export type { ArticleFlag, Flag } from './types';
+// Flags are drawn by tiles as well as articles, so they live in the foundation.
+export {
+  ArticleFlags,
+  ArticleUpdateHeader,
+  FlagText,
+  getActiveArticleFlags,
+  getUpdateTimes,
+  LiveBadge,
+  PULSE_DURATION_MS,
+  PulsingDot,
+} from '@kestrow/foundation';
+export type {
+  ArticleFlag,
+  ArticleFlagKind,
+  ArticleFlagsProps,
+  ArticleUpdateHeaderProps,
+  FlagColour,
+  FlagTextProps,
+  LiveBadgeProps,
+  UpdateTimes,
+} from '@kestrow/foundation';

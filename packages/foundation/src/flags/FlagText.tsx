@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { GqlColour } from '@kestrow/foundation';
-import { Text, fontFactory, gqlRgbaToStyle, spacing, useThemeContext } from '@kestrow/foundation';
+import type { GqlColour } from '../utils';
+import { useThemeContext } from '../contexts';
+import { fontFactory, spacing } from '../styleguide';
+import { Text } from '../text';
+import { gqlRgbaToStyle } from '../utils';
 
 /** A colour text or a content API colour. */
 export type FlagColour = string | GqlColour;

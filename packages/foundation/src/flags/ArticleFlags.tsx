@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { ColourKey } from '@kestrow/foundation';
-import { spacing, useThemeContext } from '@kestrow/foundation';
+import type { ColourKey } from '../theme';
+import { useThemeContext } from '../contexts';
+import { spacing } from '../styleguide';
 
 import type { FlagColour } from './FlagText';
 import { FlagText } from './FlagText';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, fonts, useTheme } from '@kestrow/foundation';
+import { useTheme } from '../hooks';
+import { fonts } from '../styleguide';
+import { Text } from '../text';
 
 import { PulsingDot } from './PulsingDot';
 

@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Text,
-  fonts,
-  safeDecodeURIComponent,
-  spacing,
-  useResponsiveFlags,
-  useTheme,
-} from '@kestrow/foundation';
+import { useResponsiveFlags, useTheme } from '../hooks';
+import { fonts, spacing } from '../styleguide';
+import { Text } from '../text';
+import { safeDecodeURIComponent } from '../utils';
 
 import { ArticleFlags } from './ArticleFlags';
 import type { ArticleFlag } from './types';

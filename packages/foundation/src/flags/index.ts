@@ -1,0 +1,13 @@
+export { ArticleFlags } from './ArticleFlags';
+export type { ArticleFlagsProps } from './ArticleFlags';
+export { ArticleUpdateHeader } from './ArticleUpdateHeader';
+export type { ArticleUpdateHeaderProps } from './ArticleUpdateHeader';
+export { FlagText } from './FlagText';
+export type { FlagColour, FlagTextProps } from './FlagText';
+export { getActiveArticleFlags } from './getActiveArticleFlags';
+export { LiveBadge } from './LiveBadge';
+export type { LiveBadgeProps } from './LiveBadge';
+export { PULSE_DURATION_MS, PulsingDot } from './PulsingDot';
+export { getUpdateTimes } from './updateTimes';
+export type { UpdateTimes } from './updateTimes';
+export type { ArticleFlag, Flag as ArticleFlagKind } from './types';
