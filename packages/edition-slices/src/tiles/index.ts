@@ -1,0 +1,2 @@
+// The tile index: every tile component by name.
+export { OfflineTile } from './kit';

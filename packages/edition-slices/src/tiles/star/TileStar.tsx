@@ -1,0 +1,65 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { SectionContextValue } from '@kestrow/foundation';
+import { useSectionContext } from '@kestrow/foundation';
+
+import { StarButton } from './StarButton';
+import { withSaveStarTracking } from './withSaveStarTracking';
+
+type SavePress = NonNullable<SectionContextValue['onArticleSavePress']>;
+
+type BoundStarProps = {
+  articleId: string;
+  style?: StyleProp<ViewStyle>;
+  isDark?: boolean;
+  headline?: string | null;
+  onArticleSavePress: SavePress;
+  savedArticles: SectionContextValue['savedArticles'];
+};
+
+/** The star bound to the section's saved articles: disabled until they are known. */
+function BoundStar({
+  articleId,
+  style,
+  isDark,
+  onArticleSavePress,
+  savedArticles,
+}: BoundStarProps) {
+  const selected = savedArticles?.[articleId] === true;
+  return (
+    <StarButton
+      disabled={savedArticles === null || typeof savedArticles !== 'object'}
+      selected={selected}
+      isDark={isDark}
+      style={style}
+      onPress={() => onArticleSavePress(!selected, articleId)}
+    />
+  );
+}
+
+const TrackedStar = withSaveStarTracking(BoundStar);
+
+export type TileStarProps = {
+  articleId: string;
+  style?: StyleProp<ViewStyle>;
+  isDark?: boolean;
+  headline?: string | null;
+};
+
+/** A tile's save star; nothing when the host cannot save articles or the tile has no article id. */
+export function TileStar({ articleId, style, isDark = false, headline }: TileStarProps) {
+  const { onArticleSavePress, savedArticles } = useSectionContext();
+  if (typeof onArticleSavePress !== 'function') return null;
+  // A star without an article would ask the host to save nothing.
+  if (typeof articleId !== 'string' || articleId === '') return null;
+  return (
+    <TrackedStar
+      articleId={articleId}
+      style={style}
+      isDark={isDark}
+      headline={headline}
+      onArticleSavePress={onArticleSavePress}
+      savedArticles={savedArticles}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+export { AuthContext, AuthContextProvider, useAuthContext } from './AuthContext';
+export type { AuthContextProviderProps, AuthContextValue } from './AuthContext';
+export { StarButton } from './StarButton';
+export type { StarButtonProps } from './StarButton';
+export { default as starButtonStyles, getTheme } from './starTheme';
+export type { StarColours, StarState, StarTheme } from './starTheme';
+export { TileStar } from './TileStar';
+export type { TileStarProps } from './TileStar';
+export { TileStarContainer } from './TileStarContainer';
+export type { TileStarContainerProps } from './TileStarContainer';
+export { withSaveStarTracking } from './withSaveStarTracking';
+export type { SaveStarTrackingProps } from './withSaveStarTracking';
