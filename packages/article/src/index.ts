@@ -1,7 +1,7 @@
 export { ArticleScreen } from './screen/ArticleScreen';
+export * from './model';
 export * from './pipeline';
 export * from './flags';
-export * from './model';
 export * from './rowFrame';
 export * from './text';
 export * from './dropCap';
@@ -10,3 +10,8 @@ export * from './images';
 export * from './keyFacts';
 export * from './video';
 export * from './travel';
+export * from './renderers';
+export * from './skeleton';
+export * from './leadAsset';
+export * from './templates/contract';
+export { ArticleMainStandard } from './templates/mainStandard';

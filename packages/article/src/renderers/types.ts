@@ -1,0 +1,70 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import type { AdConfig, ArticleExtrasProps } from '@kestrow/article-extras';
+import type {
+  AnalyticsStream,
+  MarkupRenderers,
+  TColors,
+  VideoPressInfo,
+} from '@kestrow/foundation';
+
+import type { Article } from '../model';
+
+/** A body link as its press hands it on. */
+export type BodyLink = {
+  canonicalId?: string | null;
+  type?: string | null;
+  url?: string | null;
+};
+
+/** A press on a body link; `index` is the link's place among its siblings (a key-facts row's own index). */
+export type BodyLinkPress = {
+  event: GestureResponderEvent;
+  link: BodyLink;
+  index: number;
+};
+
+type PayloadOf<K extends 'onCommentsPress' | 'onRelatedArticlePress' | 'onTopicPress'> = Parameters<
+  ArticleExtrasProps[K]
+>[1];
+
+/** A press inside a body row that leaves the article; the row's index comes last. */
+export type RowPressHandler<P> = (
+  event: GestureResponderEvent,
+  payload: P,
+  rowIndex: number,
+) => void;
+
+/** What the body-row renderer table is built from: the skeleton's properties or the inline layout's. */
+export type ArticleBodyRowRenderersProps = {
+  data: Article;
+  /** The current palette. */
+  colors: TColors;
+  isWideTablet?: boolean;
+  narrowContent?: boolean;
+  /** The screen width. */
+  windowWidth: number;
+  adConfig?: AdConfig;
+  analyticsStream?: AnalyticsStream;
+  onLinkPress?: (press: BodyLinkPress) => void;
+  onCommentsPress?: RowPressHandler<PayloadOf<'onCommentsPress'>>;
+  onRelatedArticlePress?: RowPressHandler<PayloadOf<'onRelatedArticlePress'>>;
+  onTopicPress?: RowPressHandler<PayloadOf<'onTopicPress'>>;
+  onImagePress?: ((index: number) => void) | null;
+  onVideoPress?: (event: GestureResponderEvent, info: VideoPressInfo) => void;
+  onTwitterLinkPress?: (
+    event: GestureResponderEvent,
+    payload: { twitter: string; url: string },
+  ) => void;
+  onTooltipPresented?: (a: unknown, b: unknown) => void;
+  tooltips?: readonly string[] | null;
+  /** Scrolls the body to a key-fact anchor ("#" and its id). */
+  scrollToRef?: (href: string) => void;
+  /** Told the laid-out lines of each paragraph; given by the inline layout only. */
+  onParagraphTextLayout?: (lines: unknown) => void;
+};
+
+/** Builds the renderer table; it may read contexts, so it is called while a component draws. */
+export type ArticleBodyRowRenderersFactory = (
+  props: ArticleBodyRowRenderersProps,
+) => MarkupRenderers;

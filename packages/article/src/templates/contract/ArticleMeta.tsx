@@ -1,0 +1,70 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
+import { ArticleBylineWithLinks, DatePublication, hasBylineData } from '@kestrow/foundation';
+
+/** The style slots a template fills to lay out its byline-and-date block. */
+export type ArticleMetaStyles = {
+  container?: StyleProp<ViewStyle>;
+  /** Laid over whichever element comes first, the byline or the date. */
+  first?: StyleProp<ViewStyle>;
+  bylineBox?: StyleProp<ViewStyle>;
+  /** The box right around the byline text. */
+  bylineInner?: StyleProp<ViewStyle>;
+  bylineText?: StyleProp<TextStyle>;
+  dateBox?: StyleProp<ViewStyle>;
+  dateText?: StyleProp<TextStyle>;
+};
+
+export type ArticleMetaProps = {
+  articleId?: string | null;
+  bylines?: BylineList | null;
+  publicationName?: string | null;
+  publishedTime?: string | null;
+  onAuthorPress?: AuthorPressHandler;
+  /** False where the byline stands elsewhere and the block shows the date only. */
+  showByline?: boolean;
+  centered?: boolean;
+  styles?: ArticleMetaStyles;
+};
+
+const NO_STYLES: ArticleMetaStyles = {};
+
+/** An article's byline with links to its authors, when it has one, then its date and publication. */
+export function ArticleMeta({
+  articleId,
+  bylines,
+  publicationName,
+  publishedTime,
+  onAuthorPress,
+  showByline = true,
+  centered = false,
+  styles = NO_STYLES,
+}: ArticleMetaProps) {
+  const withByline = showByline && hasBylineData(bylines);
+  return (
+    <View style={styles.container}>
+      {withByline ? (
+        <View style={[styles.bylineBox, styles.first]}>
+          <View style={styles.bylineInner}>
+            <ArticleBylineWithLinks
+              ast={bylines}
+              articleId={articleId}
+              onAuthorPress={onAuthorPress}
+              centered={centered}
+              bylineStyle={styles.bylineText}
+            />
+          </View>
+        </View>
+      ) : null}
+      <View style={[styles.dateBox, !withByline && styles.first]}>
+        <DatePublication
+          date={publishedTime}
+          publication={publicationName}
+          style={styles.dateText}
+        />
+      </View>
+    </View>
+  );
+}
