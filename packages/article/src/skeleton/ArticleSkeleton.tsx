@@ -6,7 +6,7 @@ import type { TColors } from '@kestrow/foundation';
 import { render, useAppContext, useScreenDimensions, useThemeContext } from '@kestrow/foundation';
 
 import { getArticleBodyRows, getKeyFactsIDs } from '../pipeline';
-import { ArticleBodyRowRenderers } from '../renderers';
+import { ArticleBodyRowRenderers } from '../bodyRenderers';
 
 import { ArticleBodyList } from './ArticleBodyList';
 import { useScrollRestore } from './scrollPosition';

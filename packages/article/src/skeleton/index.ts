@@ -9,7 +9,7 @@ export type { ScrollMetrics } from './readProgress';
 export { getArticleTrackingAttrs } from './trackingAttrs';
 export type { ArticleTrackingSource } from './trackingAttrs';
 export { withArticleTracking } from './withArticleTracking';
-export { ArticleBodyRowRenderers as renderers } from '../renderers';
+export { ArticleBodyRowRenderers as renderers } from '../bodyRenderers';
 export type {
   ArticleSkeletonProps,
   RenderRow,

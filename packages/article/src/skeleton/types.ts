@@ -5,7 +5,7 @@ import type { FontKey, MarkupNode, Scale } from '@kestrow/foundation';
 
 import type { OpenText } from '../model';
 import type { ArticleContentRow } from '../pipeline';
-import type { ArticleBodyRowRenderersProps, BodyLink } from '../renderers';
+import type { ArticleBodyRowRenderersProps, BodyLink } from '../bodyRenderers';
 
 type TablePayload<K extends 'onCommentsPress' | 'onRelatedArticlePress' | 'onTopicPress'> =
   Parameters<NonNullable<ArticleBodyRowRenderersProps[K]>>[1];

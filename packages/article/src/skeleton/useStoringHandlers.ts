@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import type { BodyLinkPress } from '../renderers';
+import type { BodyLinkPress } from '../bodyRenderers';
 
 import type { ArticleSkeletonProps } from './types';
 

@@ -24,14 +24,14 @@ import {
 } from '@kestrow/testing';
 
 import type { Article, MarkupNode } from '../../model';
-import type { ArticleBodyRowRenderersProps } from '../../renderers';
+import type { ArticleBodyRowRenderersProps } from '../../bodyRenderers';
 import ArticleSkeleton from '../index';
 import { ARTICLE_BODY_LIST_TEST_ID } from '../constants';
 import type { ArticleSkeletonProps } from '../types';
 
 // A small table in place of the full one: links, key-fact anchors and footer presses behave as the
 // real renderers hand them over, and a "broken" row fails.
-jest.mock('../../renderers', () => ({
+jest.mock('../../bodyRenderers', () => ({
   ArticleBodyRowRenderers: (props: ArticleBodyRowRenderersProps) => mockRenderers(props),
 }));
 

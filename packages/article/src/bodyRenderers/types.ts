@@ -1,14 +1,14 @@
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, TextLayoutEvent } from 'react-native';
 
 import type { AdConfig, ArticleExtrasProps } from '@kestrow/article-extras';
-import type {
-  AnalyticsStream,
-  MarkupRenderers,
-  TColors,
-  VideoPressInfo,
-} from '@kestrow/foundation';
+import type { AnalyticsStream, TColors, VideoPressInfo } from '@kestrow/foundation';
 
+import type { ImagePressHandler } from '../images';
 import type { Article } from '../model';
+import type { TwitterLinkPress } from '../pullQuote';
+
+/** One laid-out line of a paragraph's text, as the platform reports it. */
+export type TextLayoutLine = TextLayoutEvent['nativeEvent']['lines'][number];
 
 /** A body link as its press hands it on. */
 export type BodyLink = {
@@ -24,9 +24,8 @@ export type BodyLinkPress = {
   index: number;
 };
 
-type PayloadOf<K extends 'onCommentsPress' | 'onRelatedArticlePress' | 'onTopicPress'> = Parameters<
-  ArticleExtrasProps[K]
->[1];
+type ExtrasPayload<K extends 'onCommentsPress' | 'onRelatedArticlePress' | 'onTopicPress'> =
+  Parameters<ArticleExtrasProps[K]>[1];
 
 /** A press inside a body row that leaves the article; the row's index comes last. */
 export type RowPressHandler<P> = (
@@ -47,24 +46,16 @@ export type ArticleBodyRowRenderersProps = {
   adConfig?: AdConfig;
   analyticsStream?: AnalyticsStream;
   onLinkPress?: (press: BodyLinkPress) => void;
-  onCommentsPress?: RowPressHandler<PayloadOf<'onCommentsPress'>>;
-  onRelatedArticlePress?: RowPressHandler<PayloadOf<'onRelatedArticlePress'>>;
-  onTopicPress?: RowPressHandler<PayloadOf<'onTopicPress'>>;
-  onImagePress?: ((index: number) => void) | null;
-  onVideoPress?: (event: GestureResponderEvent, info: VideoPressInfo) => void;
-  onTwitterLinkPress?: (
-    event: GestureResponderEvent,
-    payload: { twitter: string; url: string },
-  ) => void;
+  onCommentsPress?: RowPressHandler<ExtrasPayload<'onCommentsPress'>>;
+  onRelatedArticlePress?: RowPressHandler<ExtrasPayload<'onRelatedArticlePress'>>;
+  onTopicPress?: RowPressHandler<ExtrasPayload<'onTopicPress'>>;
+  onImagePress?: ImagePressHandler | null;
+  onVideoPress?: ((event: GestureResponderEvent, info: VideoPressInfo) => void) | null;
+  onTwitterLinkPress?: ((event: GestureResponderEvent, link: TwitterLinkPress) => void) | null;
   onTooltipPresented?: (a: unknown, b: unknown) => void;
   tooltips?: readonly string[] | null;
   /** Scrolls the body to a key-fact anchor ("#" and its id). */
   scrollToRef?: (href: string) => void;
   /** Told the laid-out lines of each paragraph; given by the inline layout only. */
-  onParagraphTextLayout?: (lines: unknown) => void;
+  onParagraphTextLayout?: (lines: readonly TextLayoutLine[]) => void;
 };
-
-/** Builds the renderer table; it may read contexts, so it is called while a component draws. */
-export type ArticleBodyRowRenderersFactory = (
-  props: ArticleBodyRowRenderersProps,
-) => MarkupRenderers;

@@ -1,0 +1,358 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextLayoutEvent } from 'react-native';
+
+import { AdContainer, ArticleExtras } from '@kestrow/article-extras';
+import type { AdArticleData, AdConfig } from '@kestrow/article-extras';
+import {
+  Text,
+  baseRenderers,
+  getAllArticleImages,
+  renderChildren,
+  safeDecodeURIComponent,
+  spacing,
+} from '@kestrow/foundation';
+import type { MarkupRenderer, MarkupRenderers } from '@kestrow/foundation';
+
+import { ArticleImage } from '../images';
+import type { ImageOptions } from '../images';
+import { InlineContent } from '../inline';
+import type { InlineContentProps, InlineSkeletonProps } from '../inline';
+import { KeyFacts } from '../keyFacts';
+import type {
+  AdRow,
+  Article,
+  ImageNodeAttributes,
+  InteractiveAttributes,
+  KeyFactsAttributes,
+  LinkAttributes,
+  PullQuoteAttributes,
+  VideoNodeAttributes,
+} from '../model';
+import type { InlineContentAttributes } from '../pipeline';
+import { PullQuote } from '../pullQuote';
+import { ArticleLink, ArticleParagraph, articleBodyStylesheet } from '../text';
+import type { ArticleBodyStyles, HeadingStyleName } from '../text';
+import { VideoCaption, VideoSplash } from '../video';
+
+import { ArticleEndTracker } from './ArticleEndTracker';
+import { useBodyRendererEnvironment } from './environment';
+import type { BodyRendererEnvironment } from './environment';
+import { renderInteractive } from './renderInteractive';
+import { pullQuoteTextOf, textOf } from './settings';
+import type { ArticleBodyRowRenderersProps, TextLayoutLine } from './types';
+import { getVideoSize } from './videoGeometry';
+
+/** The slot every in-article advertisement fills. */
+export const IN_ARTICLE_AD_SLOT = 'ad-inarticle-mpu';
+
+const noop = () => undefined;
+
+const headingStyleNames: ReadonlySet<string> = new Set<HeadingStyleName>([
+  'heading2',
+  'heading3',
+  'heading4',
+  'heading5',
+  'heading6',
+]);
+
+const headingStyleOf = (name: string): HeadingStyleName =>
+  headingStyleNames.has(name) ? (name as HeadingStyleName) : 'heading2';
+
+const layout = StyleSheet.create({
+  narrowStretch: { alignSelf: 'stretch', marginLeft: spacing(2) },
+});
+
+const videoCaptionStyles = {
+  wide: { container: { paddingLeft: spacing(2) } },
+  narrow: { container: { paddingLeft: 0 } },
+} as const;
+
+function linesOf(event: TextLayoutEvent): readonly TextLayoutLine[] {
+  const lines: unknown = event?.nativeEvent?.lines;
+  return Array.isArray(lines) ? (lines as TextLayoutLine[]) : [];
+}
+
+/** Any flag, active or expired, of the type "LIVE" makes the article a live one for its ads. */
+const isLiveArticle = (article: Article): boolean =>
+  Array.isArray(article.expirableFlags) &&
+  article.expirableFlags.some((flag) => flag?.type === 'LIVE');
+
+function adArticleData(article: Article, extraTag: AdRow['extraTag']): AdArticleData {
+  // The slot reads the article's fields and the closing slot's tag for its targeting.
+  return { ...article, extraTag } as unknown as AdArticleData;
+}
+
+/** Builds the renderer table from its properties and the environment read while drawing. */
+export function buildArticleBodyRowRenderers(
+  props: ArticleBodyRowRenderersProps,
+  environment: BodyRendererEnvironment,
+): MarkupRenderers {
+  const {
+    colors,
+    isWideTablet = false,
+    narrowContent = false,
+    windowWidth,
+    adConfig,
+    analyticsStream,
+    onLinkPress,
+    onCommentsPress,
+    onRelatedArticlePress,
+    onTopicPress,
+    onImagePress,
+    onVideoPress,
+    onTwitterLinkPress,
+    onTooltipPresented,
+    tooltips,
+    scrollToRef,
+    onParagraphTextLayout,
+  } = props;
+  const article: Article = props.data ?? {};
+  const styles: ArticleBodyStyles = articleBodyStylesheet({
+    colors,
+    narrowContent,
+    narrowArticleBreakpoint: environment.narrowArticleBreakpoint,
+  });
+
+  let gallery: ReturnType<typeof getAllArticleImages> | undefined;
+  const galleryOf = () => (gallery ??= getAllArticleImages(article));
+
+  const handleTextLayout = onParagraphTextLayout
+    ? (event: TextLayoutEvent) => onParagraphTextLayout(linesOf(event))
+    : undefined;
+
+  const styledRun =
+    (style: keyof ArticleBodyStyles): MarkupRenderer =>
+    (key, _attributes, children) => (
+      <Text key={key} style={styles[style]}>
+        {children}
+      </Text>
+    );
+
+  const scriptRun =
+    (container: 'subscriptContainer' | 'superscriptContainer', text: 'subscript' | 'superscript') =>
+    (key: string, _attributes: unknown, children: ReactNode[]) => (
+      <View key={key} style={styles[container]}>
+        <Text style={styles[text]}>{children}</Text>
+      </View>
+    );
+
+  const renderers: MarkupRenderers = {
+    ...baseRenderers,
+    text: (key, { value }) => <Text key={key}>{textOf(value)}</Text>,
+    paragraph: (key, attributes, children) => (
+      <ArticleParagraph
+        key={key}
+        narrowContent={narrowContent}
+        attributes={attributes}
+        ast={children}
+      >
+        <Text
+          testID="paragraph"
+          selectable
+          style={styles.defaultFont}
+          onTextLayout={handleTextLayout}
+        >
+          {children}
+        </Text>
+      </ArticleParagraph>
+    ),
+    heading2: (key, _attributes, children, _index, node) => (
+      <ArticleParagraph key={key} style={styles.headingContainer} ast={children}>
+        <Text style={styles[headingStyleOf(node.name)]}>{children}</Text>
+      </ArticleParagraph>
+    ),
+    bold: styledRun('bold'),
+    italic: styledRun('italic'),
+    link: (key, attributes, children, index) => {
+      const { href, canonicalId, type } = attributes as LinkAttributes;
+      return (
+        <ArticleLink
+          key={key}
+          colors={colors}
+          testID="hyperlink"
+          url={href}
+          style={styles.articleLink}
+          onPress={(event) =>
+            onLinkPress?.({ event, link: { canonicalId, type, url: href }, index })
+          }
+        >
+          {children}
+        </ArticleLink>
+      );
+    },
+    subscript: scriptRun('subscriptContainer', 'subscript'),
+    superscript: scriptRun('superscriptContainer', 'superscript'),
+    break: (key) => <Text key={key}>{'\n'}</Text>,
+    // Lists are drawn by the key facts that hold them; one on its own has no drawing.
+    unorderedList: () => null,
+    keyFacts: (key, attributes, _children, index, node) => {
+      const { headline, title } = attributes as KeyFactsAttributes;
+      return (
+        <View key={key} style={isWideTablet ? styles.containerTablet : undefined}>
+          <KeyFacts
+            analyticsStream={analyticsStream}
+            ast={node}
+            scrollToRef={scrollToRef}
+            headline={safeDecodeURIComponent(headline ?? '', 'keyfacts', textOf(title))}
+            onLinkPress={(event, link) => onLinkPress?.({ event, link, index })}
+          />
+        </View>
+      );
+    },
+    pullQuote: (key, attributes, children) => {
+      const caption = (attributes as PullQuoteAttributes).caption;
+      return (
+        <PullQuote
+          key={key}
+          caption={caption?.name}
+          text={caption?.text}
+          twitter={caption?.twitter}
+          onTwitterLinkPress={onTwitterLinkPress ?? noop}
+        >
+          {pullQuoteTextOf(children)}
+        </PullQuote>
+      );
+    },
+    inlineContent: (key, attributes, children) => {
+      const inlineProps: InlineContentProps = {
+        adConfig,
+        defaultFont: styles.defaultFont,
+        onImagePress,
+        onTwitterLinkPress,
+        narrowContent,
+        ...(attributes as InlineContentAttributes<InlineSkeletonProps>),
+        children,
+      };
+      return <InlineContent key={key} {...inlineProps} />;
+    },
+    image: (key, attributes) => {
+      const image = attributes as ImageNodeAttributes;
+      // Without the room of a wide tablet, a captioned inline picture takes its caption beside it.
+      const display =
+        image.display === 'inline' && image.caption && !isWideTablet ? 'secondary' : image.display;
+      const imageOptions: ImageOptions = {
+        display,
+        ratio: image.ratio,
+        index: image.imageIndex,
+        uri: image.url,
+        relativeWidth: image.relativeWidth,
+        relativeHeight: image.relativeHeight,
+        relativeHorizontalOffset: image.relativeHorizontalOffset,
+        relativeVerticalOffset: image.relativeVerticalOffset,
+        narrowContent,
+      };
+      return (
+        <ArticleImage
+          key={key}
+          captionOptions={{ caption: image.caption, credits: image.credits }}
+          imageOptions={imageOptions}
+          images={galleryOf()}
+          onImagePress={onImagePress}
+          data={article}
+        />
+      );
+    },
+    video: (key, attributes) => {
+      const video = attributes as VideoNodeAttributes;
+      const { width, height } = getVideoSize({
+        windowWidth,
+        windowHeight: environment.windowHeight,
+        isTablet: environment.isTablet,
+        isWideTablet,
+        narrowContent,
+        orientation: environment.orientation,
+      });
+      return (
+        <View
+          key={key}
+          style={[
+            styles.primaryContainer,
+            isWideTablet && styles.containerTablet,
+            narrowContent && [layout.narrowStretch, { width }],
+          ]}
+        >
+          <VideoSplash
+            testIDProp="inline-video"
+            accountId={video.brightcoveAccountId}
+            policyKey={video.brightcovePolicyKey}
+            videoId={video.brightcoveVideoId}
+            poster={{ uri: video.posterImageUrl }}
+            width={width}
+            height={height}
+            onVideoPress={onVideoPress}
+          />
+          <VideoCaption
+            caption={video.caption}
+            style={narrowContent ? videoCaptionStyles.narrow : videoCaptionStyles.wide}
+          />
+        </View>
+      );
+    },
+    interactive: (key, attributes) =>
+      renderInteractive({
+        key,
+        attributes: attributes as InteractiveAttributes,
+        props,
+        environment,
+        styles,
+      }),
+    ad: (key, _attributes, _children, _index, node) => {
+      const config: AdConfig = {
+        ...(adConfig ?? { sectionName: '' }),
+        slug: textOf(article.slug),
+        isLive: isLiveArticle(article),
+      };
+      return (
+        <AdContainer
+          key={key}
+          adConfig={config}
+          articleData={adArticleData(article, (node as AdRow).extraTag)}
+          keyId={key}
+          narrowContent={narrowContent}
+          slotName={IN_ARTICLE_AD_SLOT}
+        />
+      );
+    },
+    articleEndTracking: (key, _attributes, _children, _index, _node, listIndex) => (
+      <ArticleEndTracker key={key} article={article} listIndex={listIndex} />
+    ),
+    // The row's index goes along so that the skeleton stores the reader's place first.
+    footer: (key, _attributes, _children, index) => (
+      <View key={key}>
+        <ArticleExtras
+          analyticsStream={analyticsStream ?? noop}
+          articleId={textOf(article.id)}
+          articleUrl={textOf(article.url)}
+          template={textOf(article.template)}
+          narrowContent={narrowContent}
+          tooltips={tooltips ?? []}
+          onTooltipPresented={onTooltipPresented ?? noop}
+          onCommentsPress={(event, payload) => onCommentsPress?.(event, payload, index)}
+          onRelatedArticlePress={(event, payload) => onRelatedArticlePress?.(event, payload, index)}
+          onTopicPress={(event, payload) => onTopicPress?.(event, payload, index)}
+        />
+      </View>
+    ),
+    unknown: renderChildren,
+  };
+  renderers.heading3 = renderers.heading2;
+  renderers.heading4 = renderers.heading2;
+  renderers.heading5 = renderers.heading2;
+  renderers.heading6 = renderers.heading2;
+  renderers.strong = renderers.bold;
+  renderers.emphasis = renderers.bold;
+  return renderers;
+}
+
+/**
+ * The renderer table the article body draws its rows and their nodes with. It reads contexts,
+ * so call it unconditionally while a component draws, like any hook.
+ */
+export function useArticleBodyRowRenderers(props: ArticleBodyRowRenderersProps): MarkupRenderers {
+  const environment = useBodyRendererEnvironment();
+  return buildArticleBodyRowRenderers(props, environment);
+}
+
+/** The body-row renderer table under the name the skeleton knows it by; a hook (see above). */
+export const ArticleBodyRowRenderers = useArticleBodyRowRenderers;

@@ -1,0 +1,188 @@
+import { memo, useCallback, useEffect, useReducer, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { renderTree, useAppContext, useScreenDimensions } from '@kestrow/foundation';
+
+import { useArticleBodyRowRenderers } from '../bodyRenderers';
+import type { TextLayoutLine } from '../bodyRenderers';
+
+import { isMeasurementComplete } from './chunkInlineContent';
+import { renderInlineItem } from './items';
+import type { InlineItemProps } from './items';
+import { MEASURING_OFFSET, MEASURING_TIMEOUT_MS } from './layout';
+import type { InlineContentParameters } from './layout';
+import {
+  InlineMeasurementDispatch,
+  initialState,
+  reducer,
+  useInlineMeasurementDispatchContext,
+} from './measurementState';
+import type { InlineMeasurementState } from './measurementState';
+import type { InlineParagraph, InlineSkeletonProps } from './types';
+
+export type MeasureInlineContentProps = {
+  /** The paragraphs, with their ids. */
+  content: readonly InlineParagraph[];
+  contentParameters: InlineContentParameters;
+  /** None when the item needs no measuring. */
+  itemProps?: InlineItemProps | null;
+  skeletonProps: InlineSkeletonProps;
+  /** Draws the block once every report is in. */
+  renderMeasuredContents: (measurementState: InlineMeasurementState) => ReactNode;
+  /** Draws the block when the reports have not all come in time; the measuring view stays otherwise. */
+  renderUnmeasuredContents?: () => ReactNode;
+};
+
+export type InnerMeasureInlineContentProps = MeasureInlineContentProps & {
+  measurementState: InlineMeasurementState;
+};
+
+const styles = StyleSheet.create({
+  offScreen: { position: 'absolute', top: 0, left: -MEASURING_OFFSET, opacity: 0 },
+});
+
+const noop = () => undefined;
+const noAdConfig = { sectionName: '' };
+const noTooltips: readonly string[] = [];
+
+const heightOf = (event: LayoutChangeEvent): number => {
+  const height = event?.nativeEvent?.layout?.height;
+  return typeof height === 'number' && Number.isFinite(height) ? height : 0;
+};
+
+type MeasureContentProps = {
+  content: InlineParagraph;
+  skeletonProps: InlineSkeletonProps;
+};
+
+function MeasureContentView({ content, skeletonProps }: MeasureContentProps) {
+  const dispatch = useInlineMeasurementDispatchContext();
+  const { screenWidth } = useScreenDimensions();
+  const { colors } = useAppContext().theme;
+  const { id } = content;
+  const handleTextLayout = useCallback(
+    (lines: readonly TextLayoutLine[]) =>
+      dispatch({ type: 'SET_INLINE_CONTENT_LINES', id, payload: lines }),
+    [dispatch, id],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      dispatch({ type: 'SET_INLINE_CONTENT_HEIGHT', id, payload: Math.floor(heightOf(event)) }),
+    [dispatch, id],
+  );
+  // Nothing drawn here may be pressed or tracked: it only lays the text out.
+  const renderers = useArticleBodyRowRenderers({
+    colors,
+    data: {},
+    onLinkPress: noop,
+    onCommentsPress: noop,
+    onRelatedArticlePress: noop,
+    onTopicPress: noop,
+    onImagePress: noop,
+    onVideoPress: noop,
+    onTwitterLinkPress: noop,
+    onTooltipPresented: noop,
+    scrollToRef: noop,
+    isWideTablet: skeletonProps.isWideTablet,
+    narrowContent: skeletonProps.narrowContent,
+    adConfig: noAdConfig,
+    analyticsStream: undefined,
+    tooltips: noTooltips,
+    windowWidth: screenWidth,
+    onParagraphTextLayout: handleTextLayout,
+  });
+  const paragraph = { ...content, attributes: { ...content.attributes, inline: true } };
+  return (
+    <View testID={`inline-measure-${id}`} onLayout={handleLayout}>
+      {renderTree(paragraph, renderers, id)}
+    </View>
+  );
+}
+
+/** Measures one paragraph at the text column's width; redraws only when its properties change. */
+export const MeasureContent = memo(MeasureContentView);
+
+type MeasureItemProps = { itemProps?: InlineItemProps | null; width?: number };
+
+function MeasureItemView({ itemProps, width }: MeasureItemProps) {
+  const dispatch = useInlineMeasurementDispatchContext();
+  const canMeasure = !!itemProps && typeof width === 'number' && Number.isFinite(width);
+  useEffect(() => {
+    if (!canMeasure) dispatch({ type: 'SET_INLINE_ITEM_HEIGHT', height: 0 });
+  }, [canMeasure, dispatch]);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      dispatch({ type: 'SET_INLINE_ITEM_HEIGHT', height: heightOf(event) }),
+    [dispatch],
+  );
+  if (!canMeasure) return null;
+  return (
+    <View testID="inline-measure-item" style={{ width }} onLayout={handleLayout}>
+      {renderInlineItem(itemProps)}
+    </View>
+  );
+}
+
+/** Measures the item at its width; without properties or a width it records 0 at once. */
+export const MeasureItem = memo(MeasureItemView);
+
+/**
+ * Draws the measuring view off screen until the pass has every report, then the measured block.
+ * Should the reports not all come (a platform without line reports), the block is drawn stacked
+ * after a while rather than never.
+ */
+export function InnerMeasureInlineContent({
+  content,
+  contentParameters,
+  itemProps,
+  skeletonProps,
+  renderMeasuredContents,
+  renderUnmeasuredContents,
+  measurementState,
+}: InnerMeasureInlineContentProps) {
+  const isComplete = isMeasurementComplete(content, measurementState, !!itemProps);
+  const pass = content.map((paragraph) => paragraph.id).join('|');
+  const [timedOutPass, setTimedOutPass] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (isComplete) return undefined;
+    const timer = setTimeout(() => setTimedOutPass(pass), MEASURING_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [isComplete, pass]);
+
+  if (isComplete) return <>{renderMeasuredContents(measurementState)}</>;
+  if (timedOutPass === pass && renderUnmeasuredContents) return <>{renderUnmeasuredContents()}</>;
+  return (
+    <ScrollView
+      testID="inline-content-measuring"
+      style={styles.offScreen}
+      scrollEnabled={false}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      {itemProps ? <MeasureItem itemProps={itemProps} width={contentParameters.itemWidth} /> : null}
+      <View style={{ width: contentParameters.contentWidth }}>
+        {content.map((paragraph, position) => (
+          <MeasureContent
+            key={`InlineContentMeasuringView:${paragraph.id}-${position}`}
+            content={paragraph}
+            skeletonProps={skeletonProps}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Runs one measuring pass for an inline block and draws it once measured. */
+export function MeasureInlineContent(props: MeasureInlineContentProps) {
+  const [measurementState, dispatch] = useReducer(reducer, initialState);
+  return (
+    <InlineMeasurementDispatch.Provider value={dispatch}>
+      <InnerMeasureInlineContent {...props} measurementState={measurementState} />
+    </InlineMeasurementDispatch.Provider>
+  );
+}

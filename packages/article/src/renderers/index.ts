@@ -1,8 +1,0 @@
-export { ArticleBodyRowRenderers, renderArticleRow } from './ArticleBodyRowRenderers';
-export type {
-  ArticleBodyRowRenderersFactory,
-  ArticleBodyRowRenderersProps,
-  BodyLink,
-  BodyLinkPress,
-  RowPressHandler,
-} from './types';
