@@ -1,7 +1,7 @@
 /** Gives a playground page what a screen root gives its tree: appearance, font scale and theme. */
 import type { ReactNode } from 'react';
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '@kestrow/foundation';
 import {
@@ -11,7 +11,13 @@ import {
   useFontScale,
 } from '@kestrow/foundation';
 
-export function PageRoot({ children }: { children: ReactNode }) {
+type PageRootProps = {
+  children: ReactNode;
+  /** A page that scrolls itself (a screen's list) fills the device instead of a padded scroll view. */
+  fillsScreen?: boolean;
+};
+
+export function PageRoot({ children, fillsScreen = false }: PageRootProps) {
   const appearance = useDisplayAppearance();
   const { fontScale, editionBreakpoint } = useFontScale();
   const theme = useMemo<AppTheme>(
@@ -28,12 +34,18 @@ export function PageRoot({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider appearance={appearance}>
       <ContextProviderWithDefaults value={value}>
-        <ScrollView
-          style={[styles.page, { backgroundColor: appearance.colorTheme.backgroundPrimary }]}
-          contentContainerStyle={styles.content}
-        >
-          {children}
-        </ScrollView>
+        {fillsScreen ? (
+          <View style={[styles.page, { backgroundColor: appearance.colorTheme.backgroundPrimary }]}>
+            {children}
+          </View>
+        ) : (
+          <ScrollView
+            style={[styles.page, { backgroundColor: appearance.colorTheme.backgroundPrimary }]}
+            contentContainerStyle={styles.content}
+          >
+            {children}
+          </ScrollView>
+        )}
       </ContextProviderWithDefaults>
     </ThemeProvider>
   );

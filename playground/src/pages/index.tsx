@@ -2,15 +2,20 @@
 import type { ComponentType } from 'react';
 import React from 'react';
 
+import { ArticleBodyPage } from './ArticleBodyPage';
 import { CardsPage } from './CardsPage';
 import { FoundationPage } from './FoundationPage';
 import { PageRoot } from './PageRoot';
 import { ThemePage } from './ThemePage';
 
+// Pages whose body is a scrolling list of its own.
+const FULL_SCREEN_PAGES = new Set(['Article body']);
+
 const pageBodies: Record<string, ComponentType> = {
   Theme: ThemePage,
   Foundation: FoundationPage,
   Cards: CardsPage,
+  'Article body': ArticleBodyPage,
 };
 
 export const PAGE_NAMES = Object.keys(pageBodies);
@@ -18,7 +23,7 @@ export const PAGE_NAMES = Object.keys(pageBodies);
 export function pageComponent(name: string): ComponentType<Record<string, unknown>> {
   const Body = pageBodies[name] ?? ThemePage;
   const Page = () => (
-    <PageRoot>
+    <PageRoot fillsScreen={FULL_SCREEN_PAGES.has(name)}>
       <Body />
     </PageRoot>
   );
