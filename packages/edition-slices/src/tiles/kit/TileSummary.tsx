@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { BylineList, LabelColour, Markup, SummaryBullet } from '@kestrow/foundation';
 import {
+  ArticleFlags,
   ArticleSummary,
   ArticleSummaryContent,
   ArticleSummaryHeadline,
@@ -22,7 +23,6 @@ import {
 import { TileStarContainer } from '../star';
 
 import { getTileArticle, getTileHeadline, isLiveArticle } from './data';
-import { TileFlags } from './flags';
 import type { ArticlePressHandler, Tile, TileArticle } from './types';
 
 export type TileSummaryProps = {
@@ -159,7 +159,7 @@ export function TileSummary({
           opacityAnimation={opacities.headline}
           opacity={READ_OPACITIES.headline}
         >
-          <TileFlags flags={article.expirableFlags} style={flagsStyle} {...flagColour} />
+          <ArticleFlags flags={article.expirableFlags} style={flagsStyle} {...flagColour} />
         </MarkAsRead>
       }
       content={

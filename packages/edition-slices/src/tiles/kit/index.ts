@@ -8,8 +8,6 @@ export {
   getTileSummary,
   isLiveArticle,
 } from './data';
-export { TileFlags, TileFlagsContext, TileFlagsProvider } from './flags';
-export type { TileFlagsProps, TileFlagsProviderProps } from './flags';
 export {
   TileTrackingContext,
   TileTrackingProvider,

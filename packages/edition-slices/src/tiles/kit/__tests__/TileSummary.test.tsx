@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import type { ReadArticle } from '@kestrow/foundation';
 import { colours } from '@kestrow/foundation';
@@ -10,15 +10,11 @@ import { installFakeHost } from '@kestrow/testing';
 
 import { ARTICLE_ID, SectionFrame, makeTile } from '../../__fixtures__/tiles';
 import type { SectionSetup } from '../../__fixtures__/tiles';
-import type { TileFlagsProps, TileSummaryProps } from '..';
-import { TileFlagsProvider, TileSummary, getTileStrapline, getTileSummary } from '..';
-
-/** A flag row that shows the flag types it is given. */
-const FlagRow = ({ flags }: TileFlagsProps) => (
-  <Text testID="flags">{(flags ?? []).map((flag) => flag?.type).join(',')}</Text>
-);
+import type { TileSummaryProps } from '..';
+import { TileSummary, getTileStrapline, getTileSummary } from '..';
 
 const liveFlag = { type: 'LIVE', expiryTime: '2000-01-01T00:00:00Z' };
+const newFlag = { type: 'NEW', expiryTime: null };
 
 let host: FakeHost;
 beforeEach(() => {
@@ -29,17 +25,15 @@ afterEach(() => host.uninstall());
 const settle = () => act(async () => undefined);
 
 async function drawSummary(props: Partial<TileSummaryProps> = {}, setup: SectionSetup = {}) {
-  const tile = props.tile ?? makeTile({}, { expirableFlags: [{ type: 'NEW', expiryTime: null }] });
+  const tile = props.tile ?? makeTile({}, { expirableFlags: [newFlag] });
   render(
     <SectionFrame {...setup}>
-      <TileFlagsProvider component={FlagRow}>
-        <TileSummary
-          tile={tile}
-          strapline={getTileStrapline(tile)}
-          summary={getTileSummary(tile, 125)}
-          {...props}
-        />
-      </TileFlagsProvider>
+      <TileSummary
+        tile={tile}
+        strapline={getTileStrapline(tile)}
+        summary={getTileSummary(tile, 125)}
+        {...props}
+      />
     </SectionFrame>,
   );
   await settle();
@@ -66,7 +60,8 @@ const pieces = () => ({
   teaser: opacityAround(screen.getByTestId('article-summary-content')),
 });
 
-const readTile = () => makeTile({ strapline: 'Keeping the sea out' });
+const readTile = () =>
+  makeTile({ strapline: 'Keeping the sea out' }, { expirableFlags: [newFlag] });
 const read = (highlight: boolean): ReadArticle[] => [{ id: ARTICLE_ID, highlight }];
 
 describe('TileSummary text', () => {
@@ -98,6 +93,11 @@ describe('TileSummary text', () => {
     expect(screen.queryByTestId('Save-article')).toBeNull();
   });
 
+  it('draws the flag row in the colour the tile asks for', async () => {
+    await drawSummary({ flagColour: { color: '#CCCCCC' } });
+    expect(StyleSheet.flatten(screen.getByTestId('flag-new').props.style).color).toBe('#CCCCCC');
+  });
+
   it('draws the star in the block unless asked not to', async () => {
     await drawSummary();
     expect(screen.getByTestId('Save-article')).toBeTruthy();
@@ -111,14 +111,14 @@ describe('TileSummary read state', () => {
   it('draws an unread article at full strength with its flags', async () => {
     await drawSummary({ tile: readTile() });
     expect(pieces()).toEqual({ headline: undefined, strapline: undefined, teaser: undefined });
-    expect(screen.getByTestId('flags')).toBeTruthy();
+    expect(screen.getByTestId('flag-new')).toBeTruthy();
   });
 
   it('dims a read article from the first draw, with the read mark in place of the flags', async () => {
     await drawSummary({ tile: readTile() }, { section: { readArticles: read(false) } });
     expect(pieces()).toEqual({ headline: 0.57, strapline: 0.57, teaser: 0.7 });
     expect(screen.getByTestId('read-label')).toBeTruthy();
-    expect(screen.queryByTestId('flags')).toBeNull();
+    expect(screen.queryByTestId('flag-new')).toBeNull();
   });
 
   describe('on the script thread', () => {
@@ -171,12 +171,19 @@ describe('TileSummary read state', () => {
 
   it('never counts a live article as read, even with an expired live flag', async () => {
     await drawSummary(
-      { tile: makeTile({ strapline: 'Keeping the sea out' }, { expirableFlags: [liveFlag] }) },
+      {
+        tile: makeTile(
+          { strapline: 'Keeping the sea out' },
+          { expirableFlags: [liveFlag, newFlag] },
+        ),
+      },
       { section: { readArticles: read(true) } },
     );
     expect(pieces()).toEqual({ headline: undefined, strapline: undefined, teaser: undefined });
     expect(screen.queryByTestId('read-label')).toBeNull();
-    expect(screen.getByTestId('flags')).toHaveTextContent('LIVE');
+    // The flag row still shows, though the expired live badge itself has gone.
+    expect(screen.getByTestId('flag-new')).toBeTruthy();
+    expect(screen.queryByTestId('flag-Live')).toBeNull();
   });
 
   it('ignores a read-articles payload that is not a list', async () => {

@@ -1,0 +1,175 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { View } from 'react-native';
+
+import type { Tile, TileArticle, TileProps } from '../kit';
+import {
+  TileImage,
+  TileLink,
+  TileSummary,
+  WhiteSpaceMeasurer,
+  getTileImage,
+  getTileStrapline,
+  getTileSummary,
+} from '../kit';
+import { TileStarContainer } from '../star';
+
+import { cropAspectRatios, cropImageProps } from './crops';
+import { NO_SLOT_PROBLEM, chooseTileLayout, isDrawableTile, useUndrawnTileReport } from './layout';
+import { getStyleSheet, imagePlaceOf } from './stylesheet';
+import type { TileName } from './tileTable';
+import { tileTable } from './tileTable';
+import type { TileSpec } from './types';
+import type { LayoutKey } from './varying';
+import { resolveVarying } from './varying';
+
+/** The props of a table-built tile. */
+export type TableTileProps = TileProps & {
+  /** Dark star colours where the tile's layout draws them; true unless given. */
+  isDarkStar?: boolean;
+};
+
+/** What a bespoke wrapper may change of a table-built tile. */
+export type TableTileOverrides = {
+  /** Replaces the teaser length of the table. */
+  teaserLength?: number;
+  /** Laid over the table's headline style. */
+  extraHeadlineStyle?: StyleProp<TextStyle>;
+};
+
+type TableTileBodyProps = TableTileProps &
+  TableTileOverrides & {
+    spec: TileSpec;
+    layout: LayoutKey;
+    tile: Tile & { article: TileArticle };
+  };
+
+/** The reduced slot of a tile that shows only the article's short headline. */
+const shortHeadlineTile = ({ article }: { article: TileArticle }): Tile => ({
+  article: { id: article.id, shortHeadline: article.shortHeadline, url: article.url },
+});
+
+function TableTileBody({
+  spec,
+  layout,
+  tile,
+  onPress,
+  bullets,
+  isDarkStar = true,
+  teaserLength,
+  extraHeadlineStyle,
+}: TableTileBodyProps) {
+  const styles = getStyleSheet(spec, layout);
+  const { article } = tile;
+  const crop = spec.image ? getTileImage(tile, spec.image.crop) : null;
+  // A picture tile without any picture leaves its slot empty.
+  if (spec.image && !crop) return null;
+
+  const star = resolveVarying(spec.star, layout);
+  const isDark = star.isDark === true && isDarkStar;
+  const place = imagePlaceOf(spec, layout);
+
+  const image =
+    spec.image && crop ? (
+      <TileImage
+        {...cropImageProps(crop)}
+        aspectRatio={cropAspectRatios[spec.image.crop]}
+        style={styles.imageContainer}
+        hasVideo={spec.image.showsVideo === false ? undefined : article.hasVideo}
+        rounded={spec.image.isRounded}
+        resizeMode={spec.image.resizeMode}
+        playIconStyle={styles.playIcon}
+      />
+    ) : null;
+
+  const length = teaserLength ?? resolveVarying(spec.teaser ?? 0, layout);
+  const straplineStyle = spec.strapline ? resolveVarying(spec.strapline, layout) : null;
+  const summaryFor = (whiteSpaceHeight: number) => (
+    <TileSummary
+      tile={spec.isShortHeadlineOnly ? shortHeadlineTile(tile) : tile}
+      headlineStyle={[styles.headline, extraHeadlineStyle]}
+      style={styles.summaryContainer}
+      summary={length > 0 ? getTileSummary(tile, length) : undefined}
+      summaryStyle={styles.summary}
+      whiteSpaceHeight={whiteSpaceHeight}
+      strapline={straplineStyle ? getTileStrapline(tile) : undefined}
+      straplineStyle={styles.strapline}
+      bylines={spec.hasBylines ? article.bylines : undefined}
+      flagsStyle={styles.flags}
+      flagColour={spec.flagColour ? { color: spec.flagColour } : undefined}
+      labelColour={spec.labelColour}
+      withStar={star.place === 'summary'}
+      centeredStar={star.isCentred}
+      underneathTextStar={star.isUnderneathText}
+      isDarkStar={isDark}
+      bullets={spec.hasBullets ? bullets : undefined}
+      onPress={onPress}
+    />
+  );
+  let text = null;
+  if (spec.hasText !== false) {
+    text = spec.isTeaserMeasured ? <WhiteSpaceMeasurer render={summaryFor} /> : summaryFor(0);
+  }
+
+  const imageFirst = place === 'above' || place === 'left';
+  const arrangement = (
+    <>
+      {imageFirst ? image : null}
+      {text}
+      {imageFirst ? null : image}
+    </>
+  );
+
+  if (star.place !== 'separate') {
+    return (
+      <TileLink tile={tile} onPress={onPress} style={[styles.content, styles.container]}>
+        {arrangement}
+      </TileLink>
+    );
+  }
+  return (
+    <TileLink tile={tile} onPress={onPress} style={styles.container}>
+      <View style={styles.content}>{arrangement}</View>
+      <TileStarContainer
+        articleId={article.id}
+        customStyles={styles.starSlot}
+        centeredStar={star.isCentred}
+        underneathTextStar={star.isUnderneathText}
+        isDarkStar={isDark}
+        headline={article.headline}
+      />
+    </TileLink>
+  );
+}
+
+/** What `TableTile` takes besides the tile's own props. */
+export type TableTileSetup = { spec: TileSpec; name: string };
+
+/**
+ * A tile drawn from its table entry; nothing, with a warning, for a slot it cannot draw or a
+ * layout it does not have.
+ */
+export function TableTile({
+  spec,
+  name,
+  ...props
+}: TableTileProps & TableTileOverrides & TableTileSetup) {
+  const { tile, breakpoint, orientation } = props;
+  const choice = chooseTileLayout(spec, breakpoint, orientation);
+  const isDrawable = isDrawableTile(tile);
+  useUndrawnTileReport(name, isDrawable ? choice.problem : NO_SLOT_PROBLEM);
+  if (!isDrawable || choice.layout === null) return null;
+  return <TableTileBody {...props} tile={tile} spec={spec} layout={choice.layout} />;
+}
+
+/** Builds the tile component of a table entry, named after it. */
+export function buildTile(
+  name: TileName,
+  spec: TileSpec = tileTable[name],
+): ComponentType<TableTileProps> {
+  function BuiltTile(props: TableTileProps) {
+    return <TableTile {...props} spec={spec} name={name} />;
+  }
+  BuiltTile.displayName = name;
+  return BuiltTile;
+}
