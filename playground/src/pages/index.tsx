@@ -7,6 +7,7 @@ import { CardsPage } from './CardsPage';
 import { FoundationPage } from './FoundationPage';
 import { PageRoot } from './PageRoot';
 import { ThemePage } from './ThemePage';
+import { TilesPage } from './TilesPage';
 
 // Pages whose body is a scrolling list of its own.
 const FULL_SCREEN_PAGES = new Set(['Article body']);
@@ -16,6 +17,7 @@ const pageBodies: Record<string, ComponentType> = {
   Foundation: FoundationPage,
   Cards: CardsPage,
   'Article body': ArticleBodyPage,
+  Tiles: TilesPage,
 };
 
 export const PAGE_NAMES = Object.keys(pageBodies);

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, logEntries, openPlayground, screenshot } from '../browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const starFill = (star) =>
+  star.evaluate((element) =>
+    [...element.querySelectorAll('path')].map((path) => path.getAttribute('fill')).join(','),
+  );
+
+async function savePresses(page) {
+  return (await logEntries(page)).filter((entry) => entry.name === 'onArticleSavePress');
+}
+
+test('every tile draws at each breakpoint and the save star undoes a rejected save', async () => {
+  const { page, errors } = await openPlayground(browser, {
+    screen: 'page:Tiles',
+    device: 'tablet',
+    width: '1366',
+  });
+  for (const breakpoint of ['small', 'smallTablet', 'medium', 'wide', 'huge']) {
+    await page.getByTestId(`breakpoint-${breakpoint}`).click();
+    await page.getByTestId('tile-TileA-unread').waitFor();
+    await screenshot(page, `tiles-${breakpoint}`);
+  }
+  await page.getByTestId('tiles-DARK').click();
+  await page.getByTestId('tile-TileA-unread').waitFor();
+  await screenshot(page, 'tiles-huge-dark');
+
+  const star = page.getByTestId('tile-TileA-unread').getByTestId('Save-article').first();
+  const unsaved = await starFill(star);
+  await star.click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-name="onArticleSavePress"]').length === 1,
+  );
+  const saved = await starFill(star);
+  assert.notEqual(saved, unsaved, 'the star fills when the host accepts');
+
+  await page.getByTestId('toggle-reject-saves').click();
+  await star.click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-name="onArticleSavePress"]').length === 2,
+  );
+  await page.waitForTimeout(100);
+  assert.equal(await starFill(star), saved, 'a rejected unsave puts the star back');
+  assert.equal((await savePresses(page)).length, 2);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,197 @@
+/** Every tile at each breakpoint in both appearances, with read, highlighted, live and saved states. */
+import type { ComponentType } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ArticlePressEvent, TileProps } from '@kestrow/edition-slices';
+import * as EditionSlices from '@kestrow/edition-slices';
+import {
+  AuthContextProvider,
+  TileTrackingProvider,
+  useTileNumbering,
+} from '@kestrow/edition-slices';
+import type {
+  EditionBreakpoint,
+  SectionContextValue,
+  T_DISPLAY_APPEARANCE,
+} from '@kestrow/foundation';
+import {
+  AppContext,
+  colorData,
+  editionBreakpoints,
+  requestHost,
+  SectionContext,
+  sectionContextDefaults,
+  Text,
+  ThemeContext,
+  useAppContext,
+} from '@kestrow/foundation';
+
+import { hostSettings } from '../host';
+import { logCall } from '../log';
+import type { TileState } from '../samples/tiles';
+import { sampleTile, TILE_STATES } from '../samples/tiles';
+
+type TileComponent = ComponentType<TileProps & Record<string, unknown>>;
+
+const TILES: [string, TileComponent][] = Object.entries(EditionSlices)
+  .filter(([name]) => /^Tile[A-Z]{1,2}$/.test(name))
+  .map(([name, component]) => [name, component as TileComponent]);
+
+const BREAKPOINTS = Object.keys(editionBreakpoints) as EditionBreakpoint[];
+const APPEARANCES: readonly T_DISPLAY_APPEARANCE[] = ['LIGHT', 'DARK'];
+
+/** The section container's saving, in small: marks at once, undoes when the host rejects. */
+function useSavedArticles() {
+  const [saved, setSaved] = useState<Record<string, true>>({});
+  const mark = useCallback((save: boolean, id: string) => {
+    setSaved((current) => {
+      const next = { ...current };
+      if (save) next[id] = true;
+      else delete next[id];
+      return next;
+    });
+  }, []);
+  const onArticleSavePress = useCallback(
+    async (save: boolean, id: string) => {
+      mark(save, id);
+      const answer = await requestHost('SectionEvents', 'onArticleSavePress', save, id);
+      if (answer.status === 'failed') mark(!save, id);
+    },
+    [mark],
+  );
+  return { saved, onArticleSavePress };
+}
+
+function TileGrid({
+  breakpoint,
+  appearance,
+}: {
+  breakpoint: EditionBreakpoint;
+  appearance: T_DISPLAY_APPEARANCE;
+}) {
+  const context = useAppContext();
+  const colors = colorData[appearance];
+  const { saved, onArticleSavePress } = useSavedArticles();
+  const numbering = useTileNumbering();
+  const onPress = useCallback(
+    (event: ArticlePressEvent) => logCall('page', 'onArticlePress', [event]),
+    [],
+  );
+  const section = useMemo<SectionContextValue>(
+    () => ({
+      ...sectionContextDefaults,
+      colors,
+      displayAppearance: appearance,
+      editionBreakpoint: breakpoint,
+      savedArticles: saved,
+      onArticleSavePress,
+      readArticles: TILES.flatMap(([name]) => [
+        { id: `tile-${name}-read`, highlight: false },
+        { id: `tile-${name}-highlighted`, highlight: true },
+        { id: `tile-${name}-live`, highlight: false },
+      ]),
+    }),
+    [appearance, breakpoint, colors, onArticleSavePress, saved],
+  );
+  const app = useMemo(
+    () => ({
+      ...context,
+      theme: {
+        ...context.theme,
+        colors,
+        displayAppearance: appearance,
+        editionBreakpoint: breakpoint,
+      },
+    }),
+    [appearance, breakpoint, colors, context],
+  );
+  return (
+    <AppContext.Provider value={app}>
+      <ThemeContext.Provider
+        value={{ colors, displayAppearance: appearance, themeInitialised: true }}
+      >
+        <SectionContext.Provider value={section}>
+          <TileTrackingProvider value={numbering}>
+            <View style={[styles.grid, { backgroundColor: colors.backgroundPrimary }]}>
+              {TILES.map(([name, Tile]) =>
+                TILE_STATES.map((state: TileState) => (
+                  <View
+                    key={`${name}-${state}`}
+                    style={styles.cell}
+                    testID={`tile-${name}-${state}`}
+                  >
+                    <Text
+                      style={[styles.caption, { color: colors.secondary }]}
+                    >{`${name} · ${state}`}</Text>
+                    <Tile
+                      tile={sampleTile(state, name)}
+                      tileName="lead"
+                      onPress={onPress}
+                      breakpoint={breakpoint}
+                      orientation="landscape"
+                    />
+                  </View>
+                )),
+              )}
+            </View>
+          </TileTrackingProvider>
+        </SectionContext.Provider>
+      </ThemeContext.Provider>
+    </AppContext.Provider>
+  );
+}
+
+export function TilesPage() {
+  const { theme } = useAppContext();
+  const [breakpoint, setBreakpoint] = useState<EditionBreakpoint>('medium');
+  const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
+  const [rejectSaves, setRejectSaves] = useState(hostSettings.rejectSaves);
+  const choice = (label: string, selected: boolean, onPress: () => void, testID: string) => (
+    <Text
+      key={testID}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.choice,
+        { color: theme.colors.action, fontWeight: selected ? 'bold' : 'normal' },
+      ]}
+    >
+      {label}
+    </Text>
+  );
+  return (
+    <AuthContextProvider value={{ loginStatus: true, loginInitialised: true }}>
+      <View style={styles.controls}>
+        {BREAKPOINTS.map((name) =>
+          choice(name, name === breakpoint, () => setBreakpoint(name), `breakpoint-${name}`),
+        )}
+        {APPEARANCES.map((name) =>
+          choice(name, name === appearance, () => setAppearance(name), `tiles-${name}`),
+        )}
+        {choice(
+          rejectSaves ? 'Host rejects saves' : 'Host accepts saves',
+          rejectSaves,
+          () => {
+            hostSettings.rejectSaves = !rejectSaves;
+            setRejectSaves(!rejectSaves);
+          },
+          'toggle-reject-saves',
+        )}
+      </View>
+      <TileGrid
+        key={`${breakpoint}-${appearance}`}
+        breakpoint={breakpoint}
+        appearance={appearance}
+      />
+    </AuthContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingBottom: 8 },
+  choice: { fontSize: 14, lineHeight: 18 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 8 },
+  cell: { width: 300, gap: 4 },
+  caption: { fontSize: 11, lineHeight: 14, fontFamily: 'Roboto-Regular' },
+});
