@@ -42,6 +42,8 @@ export const defaultAnswers: { [K in HostModuleName]: Record<string, Implementat
     setScrollOffsetY: () => undefined,
     getScrollOffsetY: () => Promise.resolve(0),
     refresh: () => undefined,
+    onArticleRead: () => undefined,
+    onTooltipPresented: () => undefined,
     addListener: () => undefined,
     removeListeners: () => undefined,
   },

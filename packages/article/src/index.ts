@@ -1,4 +1,5 @@
-export { ArticleScreen } from './screen/ArticleScreen';
+export * from './screen';
+export { ArticlePage as default } from './screen';
 export * from './model';
 export * from './pipeline';
 export * from './flags';
@@ -14,5 +15,11 @@ export * from './skeleton';
 export * from './leadAsset';
 export * from './templates/contract';
 export { ArticleMainStandard } from './templates/mainStandard';
+export { ArticleMagazineStandard } from './templates/magazineStandard';
+export { ArticleMagazineComment } from './templates/magazineComment';
+export { ArticleInDepth, getBandColours } from './templates/inDepth';
+export { ArticleMainComment } from './templates/mainComment';
+export { ArticleCommentTablet, ArticleLeftColumn } from './templates/commentTablet';
+export * from './topics';
 export * from './bodyRenderers';
 export * from './inline';

@@ -35,6 +35,8 @@ export type ArticleEventsModule = {
   setScrollOffsetY?: (key: string, offset: number) => void;
   getScrollOffsetY?: (key: string) => Promise<number>;
   refresh?: (articleId: string) => void;
+  onArticleRead?: (articleId: string) => void;
+  onTooltipPresented?: (tooltip: unknown, details: unknown) => void;
   addListener?: (eventName: string) => void;
   removeListeners?: (count: number) => void;
 };

@@ -26,3 +26,8 @@ export type {
   TemplateLink,
   TemplateSkeletonProps,
 } from './types';
+export { ArticleHeadlineText } from './ArticleHeadlineText';
+export type { ArticleHeadlineTextProps } from './ArticleHeadlineText';
+export { getThemeHeadlineStyle } from './themeHeadline';
+export type { HeadlineTheme } from './themeHeadline';
+export { renderCentredCaption } from './centredCaption';

@@ -1,0 +1,135 @@
+import { useCallback, useMemo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import type { VideoPressInfo } from '@kestrow/foundation';
+import { callHost, hasHostMethod } from '@kestrow/foundation';
+
+import type { MediaListSource } from '../images';
+import { isSafeLinkUrl } from '../text';
+import { addIndexesToInlineImages, getMediaList } from './mediaList';
+
+// Callbacks read the host module when called, so none depends on anything that changes and each
+// keeps its identity for the life of its holder.
+
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A link as the body hands it on; every field may be missing. */
+export type PressedLink = { type?: string | null; url?: string | null };
+
+/** Opens a related article: `onArticlePress` (url). */
+export function useOnArticlePress() {
+  return useCallback((_event: GestureResponderEvent | undefined, { url }: { url: string }) => {
+    callHost('ArticleEvents', 'onArticlePress', textOrEmpty(url));
+  }, []);
+}
+
+/** Reports an article as read: `onArticleRead` (id). */
+export function useOnArticleRead() {
+  return useCallback((id: string) => {
+    callHost('ArticleEvents', 'onArticleRead', id);
+  }, []);
+}
+
+/** Opens an author's profile: `onAuthorPress` (slug). */
+export function useOnAuthorPress() {
+  return useCallback((_event: GestureResponderEvent | undefined, { slug }: { slug: string }) => {
+    callHost('ArticleEvents', 'onAuthorPress', textOrEmpty(slug));
+  }, []);
+}
+
+/** Opens the comment guidelines: `onCommentGuidelinesPress` (). */
+export function useOnCommentGuidelinesPress() {
+  return useCallback(() => {
+    callHost('ArticleEvents', 'onCommentGuidelinesPress');
+  }, []);
+}
+
+/** Opens an article's comments: `onCommentsPress` (articleId, url). */
+export function useOnCommentsPress() {
+  return useCallback(
+    (
+      _event: GestureResponderEvent | undefined,
+      { articleId, url }: { articleId: string; url: string },
+    ) => {
+      callHost('ArticleEvents', 'onCommentsPress', textOrEmpty(articleId), textOrEmpty(url));
+    },
+    [],
+  );
+}
+
+/**
+ * Opens a body link: another article through `onArticlePress`, anything else through
+ * `onLinkPress`. An address of an unsafe scheme (javascript:, data:, file:...) is never handed on.
+ */
+export function useOnLinkPress() {
+  return useCallback(({ link }: { event?: GestureResponderEvent; link?: PressedLink | null }) => {
+    const url = textOrEmpty(link?.url);
+    if (!isSafeLinkUrl(url)) {
+      console.warn('Not opening a link of an unsafe scheme:', url);
+      return;
+    }
+    if (link?.type === 'article') callHost('ArticleEvents', 'onArticlePress', url);
+    else callHost('ArticleEvents', 'onLinkPress', url);
+  }, []);
+}
+
+/** Tells the host a tooltip was shown, when it wants to know: `onTooltipPresented` (a, b). */
+export function useOnTooltipPresented() {
+  return useCallback((a: unknown, b: unknown) => {
+    callHost('ArticleEvents', 'onTooltipPresented', a, b);
+  }, []);
+}
+
+/** Opens a topic page: `onTopicPress` (slug). */
+export function useOnTopicPress() {
+  return useCallback(
+    (_event: GestureResponderEvent | undefined, { slug }: { name?: string; slug: string }) => {
+      callHost('ArticleEvents', 'onTopicPress', textOrEmpty(slug));
+    },
+    [],
+  );
+}
+
+/** Plays a video: `onVideoPress` ({accountId, policyKey, videoId}). */
+export function useOnVideoPress() {
+  return useCallback((_event: GestureResponderEvent | undefined, info: VideoPressInfo) => {
+    callHost('ArticleEvents', 'onVideoPress', info);
+  }, []);
+}
+
+/** Opens a pull quote's social-network profile, as a link: `onLinkPress` (url). */
+export function useOnTwitterLinkPress() {
+  return useCallback(
+    (_event: GestureResponderEvent | undefined, { url }: { twitter: string; url: string }) => {
+      const address = textOrEmpty(url);
+      if (!isSafeLinkUrl(address)) {
+        console.warn('Not opening a link of an unsafe scheme:', address);
+        return;
+      }
+      callHost('ArticleEvents', 'onLinkPress', address);
+    },
+    [],
+  );
+}
+
+/**
+ * Opens the host's gallery at a media-list position with the article's media list:
+ * `onImagePress` (index, media list). Null when the host has no gallery, so pictures ignore presses.
+ */
+export function useOnImagePress(
+  article: MediaListSource | null | undefined,
+): ((index: number) => void) | null {
+  const content = article?.content;
+  const leadAsset = article?.leadAsset;
+  const mediaList = useMemo(
+    () => getMediaList(addIndexesToInlineImages(content, leadAsset), leadAsset),
+    [content, leadAsset],
+  );
+  const onImagePress = useCallback(
+    (index: number) => {
+      callHost('ArticleEvents', 'onImagePress', index, mediaList);
+    },
+    [mediaList],
+  );
+  return hasHostMethod('ArticleEvents', 'onImagePress') ? onImagePress : null;
+}

@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { colours, useThemeContext } from '@kestrow/foundation';
+
+import { ArticleFlags } from '../../flags';
+import type { ExpirableFlag } from '../../model';
+import { ArticleHeaderLabel, ArticleHeadlineText, ArticleStandfirst } from '../contract';
+import type { ArticleBandColours } from './bandColours';
+import { getBandColours } from './bandColours';
+import type { InDepthLayout } from './layout';
+import { stylesheet } from './styles';
+
+export type ArticleHeaderProps = ArticleBandColours & {
+  flags?: readonly (ExpirableFlag | null | undefined)[] | null;
+  hasVideo?: boolean | null;
+  headline?: string | null;
+  shortHeadline?: string | null;
+  label?: string | null;
+  standfirst?: string | null;
+  layout: InDepthLayout;
+};
+
+/** The in-depth title band: label, headline, flags and standfirst in the article's colours. */
+export function ArticleHeader({
+  backgroundColour,
+  textColour,
+  flags,
+  hasVideo = false,
+  headline,
+  shortHeadline,
+  label = null,
+  standfirst = null,
+  layout,
+}: ArticleHeaderProps) {
+  const { colors, displayAppearance } = useThemeContext();
+  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  const band = getBandColours({ backgroundColour, textColour }, colors, displayAppearance);
+  const textColourStyle = { color: band.text ?? colors.inkContrast };
+
+  return (
+    <View style={[styles.band, layout.band, { backgroundColor: band.background }]}>
+      <View style={[styles.bandContent, layout.bandContent]}>
+        <ArticleHeaderLabel
+          isVideo={hasVideo}
+          label={label}
+          color={band.text ?? colours.section.default}
+          style={layout.label}
+        />
+        <ArticleHeadlineText
+          headline={headline}
+          shortHeadline={shortHeadline}
+          style={[styles.headline, layout.headline, textColourStyle]}
+        />
+        <ArticleFlags flags={flags} color={textColourStyle.color} withContainer />
+        <ArticleStandfirst standfirst={standfirst} style={[styles.standfirst, textColourStyle]} />
+      </View>
+    </View>
+  );
+}

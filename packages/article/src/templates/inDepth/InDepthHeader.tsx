@@ -1,0 +1,75 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useResponsiveFlags, useThemeContext } from '@kestrow/foundation';
+
+import {
+  ArticleMeta,
+  getTemplateDevice,
+  renderCentredCaption,
+  TemplateLeadAsset,
+} from '../contract';
+import type { ArticleMetaStyles, ArticleTemplateProps, TemplateHeaderProps } from '../contract';
+import { ArticleHeader } from './ArticleHeader';
+import { inDepthLayouts } from './layout';
+import { stylesheet } from './styles';
+
+export type InDepthHeaderProps = ArticleTemplateProps & TemplateHeaderProps;
+
+/** The head of an in-depth article: the title band, the lead asset, then the byline and date. */
+export function InDepthHeader({
+  article,
+  width,
+  onAuthorPress,
+  onImagePress,
+  onVideoPress,
+}: InDepthHeaderProps) {
+  const { colors } = useThemeContext();
+  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  const layout = inDepthLayouts[getTemplateDevice(useResponsiveFlags())];
+  const metaStyles = useMemo<ArticleMetaStyles>(
+    () => ({
+      container: layout.meta,
+      bylineBox: styles.metaElement,
+      dateBox: styles.metaElement,
+      dateText: styles.dateText,
+    }),
+    [layout, styles],
+  );
+
+  return (
+    <View>
+      <ArticleHeader
+        backgroundColour={article.backgroundColour}
+        textColour={article.textColour}
+        flags={article.expirableFlags}
+        hasVideo={article.hasVideo}
+        headline={article.headline}
+        shortHeadline={article.shortHeadline}
+        label={article.label}
+        standfirst={article.standfirst}
+        layout={layout}
+      />
+      <TemplateLeadAsset
+        article={article}
+        inGallery
+        renderCaption={renderCentredCaption}
+        onImagePress={onImagePress}
+        onVideoPress={onVideoPress}
+        width={width}
+        style={layout.leadAsset}
+      />
+      <View style={[styles.metaBox, layout.metaBox]}>
+        <ArticleMeta
+          articleId={article.id}
+          bylines={article.bylines}
+          publicationName={article.publicationName}
+          publishedTime={article.publishedTime}
+          onAuthorPress={onAuthorPress}
+          centered
+          styles={metaStyles}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  ArticleMagazineComment,
+  ArticleMagazineComment as default,
+} from './ArticleMagazineComment';
+export { articleDefaultProps } from './defaultProps';
+export { magazineCommentLeadPadding } from './layout';
+export { getStyleSheet } from './styles';
+export type { MagazineCommentStyles } from './styles';

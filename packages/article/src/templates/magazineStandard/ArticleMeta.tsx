@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+
+import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
+
+import { ArticleMeta as SharedArticleMeta } from '../contract';
+import type { ArticleMetaStyles } from '../contract';
+import styles from './styles';
+
+export type ArticleMetaProps = {
+  articleId?: string | null;
+  bylines?: BylineList | null;
+  publicationName?: string | null;
+  publishedTime?: string | null;
+  onAuthorPress?: AuthorPressHandler;
+  /** The device's arrangement of the block. */
+  layout: ArticleMetaStyles;
+};
+
+/** The magazine standard byline and date, centred: stacked, or one row on a wide tablet. */
+export function ArticleMeta({ layout, ...meta }: ArticleMetaProps) {
+  const metaStyles = useMemo<ArticleMetaStyles>(
+    () => ({
+      container: [styles.metaContainer, layout.container],
+      first: layout.first,
+      bylineBox: styles.metaElement,
+      dateBox: [styles.metaElement, layout.dateBox],
+      dateText: [styles.dateText, layout.dateText],
+    }),
+    [layout],
+  );
+  return <SharedArticleMeta {...meta} styles={metaStyles} />;
+}

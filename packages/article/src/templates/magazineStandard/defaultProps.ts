@@ -1,0 +1,10 @@
+import { articlePageDefaultProps } from '../contract';
+import type { ArticleTemplateProps } from '../contract';
+
+const doesNothing = () => undefined;
+
+/** What the magazine standard template falls back to for the page properties left out. */
+export const articleDefaultProps = {
+  ...articlePageDefaultProps,
+  onTooltipPresented: doesNothing,
+} as const satisfies Partial<ArticleTemplateProps>;

@@ -1,0 +1,108 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
+import {
+  getAllArticleImages,
+  getHeadline,
+  hasBylineData,
+  Text,
+  useThemeContext,
+} from '@kestrow/foundation';
+import { ModalImage } from '@kestrow/image';
+
+import { ArticleFlags } from '../../flags';
+import type { Article, ExpirableFlag } from '../../model';
+import { ArticleHeaderLabel, ArticleMeta, ArticleStandfirst } from '../contract';
+import { getStyleSheet, metaStylesheet } from './styles';
+
+export type ArticleHeaderProps = {
+  article: Article;
+  articleId?: string | null;
+  /** The portrait address; "" shows the placeholder. */
+  authorImage: string;
+  bylines?: BylineList | null;
+  flags?: readonly (ExpirableFlag | null | undefined)[] | null;
+  hasVideo?: boolean | null;
+  headline?: string | null;
+  shortHeadline?: string | null;
+  label?: string | null;
+  onAuthorPress?: AuthorPressHandler;
+  onImagePress?: ((index: number) => void) | null;
+  publicationName?: string | null;
+  publishedTime?: string | null;
+  standfirst?: string | null;
+  tooltips?: readonly string[] | null;
+  /** Handed over with the rest; the header shows no tooltip itself. */
+  onTooltipPresented?: (a: unknown, b: unknown) => void;
+};
+
+/** The host's tooltip shown under the byline, for which the header leaves room. */
+const PROFILE_TOOLTIP = 'profile';
+
+/** Whether the header leaves room for the host's profile tooltip under the byline. */
+export const hasProfileRoom = (
+  bylines: BylineList | null | undefined,
+  tooltips: readonly string[] | null | undefined,
+): boolean =>
+  hasBylineData(bylines) && Array.isArray(tooltips) && tooltips.includes(PROFILE_TOOLTIP);
+
+/** The centred main comment header: portrait, label, headline, flags, standfirst and meta. */
+export function ArticleHeader({
+  article,
+  articleId,
+  authorImage,
+  bylines,
+  flags = [],
+  hasVideo = false,
+  headline,
+  shortHeadline,
+  label = '',
+  onAuthorPress,
+  onImagePress,
+  publicationName,
+  publishedTime,
+  standfirst = null,
+  tooltips,
+}: ArticleHeaderProps) {
+  const { colors } = useThemeContext();
+  const styles = useMemo(() => getStyleSheet({ colors }), [colors]);
+  const metaStyles = useMemo(() => metaStylesheet({ colors }), [colors]);
+  const gallery = useMemo(() => getAllArticleImages(article), [article]);
+  // The portrait is not in the gallery; a press opens the gallery at its start. Without a host
+  // handler it does nothing rather than open the portrait full screen.
+  const openGallery = useCallback(() => onImagePress?.(0), [onImagePress]);
+
+  return (
+    <View style={styles.header}>
+      <View style={[styles.column, hasProfileRoom(bylines, tooltips) && styles.profileRoom]}>
+        <ModalImage
+          aspectRatio={1}
+          rounded
+          uri={authorImage}
+          imageStyles={styles.portrait}
+          images={gallery}
+          onImagePress={openGallery}
+        />
+        <ArticleHeaderLabel
+          isVideo={hasVideo}
+          label={label}
+          color={colors.default}
+          style={styles.label}
+        />
+        {/* The headline carries no test id in this template. */}
+        <Text style={styles.headline}>{getHeadline(headline, shortHeadline)}</Text>
+        <ArticleFlags flags={flags} withContainer />
+        <ArticleStandfirst standfirst={standfirst} style={styles.standfirst} />
+        <ArticleMeta
+          articleId={articleId}
+          bylines={bylines}
+          publicationName={publicationName}
+          publishedTime={publishedTime}
+          onAuthorPress={onAuthorPress}
+          styles={metaStyles}
+        />
+      </View>
+    </View>
+  );
+}

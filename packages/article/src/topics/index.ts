@@ -1,0 +1,10 @@
+export { ArticleTopics, stylesheet as articleTopicsStylesheet } from './ArticleTopics';
+export type { ArticleTopicsProps } from './ArticleTopics';
+export { TopicGroup, TopicGroup as default } from './TopicGroup';
+export type { TopicGroupProps } from './TopicGroup';
+export { TopicLink, stylesheet as topicLinkStylesheet } from './TopicLink';
+export type { TopicLinkProps } from './TopicLink';
+export { getUsableTopics } from './topics';
+export type { UsableTopic } from './topics';
+export type { TopicList, TopicPressHandler, TopicPressInfo, TopicTooltipProps } from './types';
+export type { TTopic } from '../model';

@@ -1,0 +1,19 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import type { TTopic } from '../model';
+
+/** What a topic press hands on besides the press event. */
+export type TopicPressInfo = { name: string; slug: string };
+
+export type TopicPressHandler = (event: GestureResponderEvent, topic: TopicPressInfo) => void;
+
+/** A topic list as the article holds it; entries may be null. */
+export type TopicList = readonly (TTopic | null | undefined)[];
+
+/** Carried down to every topic button; they change nothing there. */
+export type TopicTooltipProps = {
+  articleId?: string | null;
+  onTooltipPresented?: (a: unknown, b: unknown) => void;
+  tooltips?: readonly string[] | null;
+  tooltipDisplayedInView?: boolean;
+};
