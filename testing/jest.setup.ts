@@ -11,5 +11,4 @@ jest.mock('react-native-device-info', () =>
 );
 
 // Some modules read the host configuration when they load; tests install their own host on top.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./fakeHost').installFakeHost();

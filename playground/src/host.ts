@@ -31,6 +31,9 @@ export const hostSettings: HostSettings = {
 
 const record = (call: HostCall) => logCall(call.module, call.method, call.args);
 
+// The host keeps scroll positions across mounts, as the native app does.
+const scrollOffsets = new Map<string, number>();
+
 export function installPlaygroundHost(): void {
   const modules = createHostModules(record, {
     config: { newRelicToken: 'playground-token', appVersion: '1.0.0', environment: 'dev' },
@@ -38,6 +41,12 @@ export function installPlaygroundHost(): void {
       HostConfig: {
         getDisplayAppearance: () => Promise.resolve(hostSettings.appearance),
         getFontScale: () => Promise.resolve(hostSettings.fontScale),
+      },
+      ArticleEvents: {
+        setScrollOffsetY: (key: string, offset: number) => {
+          scrollOffsets.set(key, offset);
+        },
+        getScrollOffsetY: (key: string) => Promise.resolve(scrollOffsets.get(key) ?? 0),
       },
       SectionEvents: {
         getUserLoginStatus: () => Promise.resolve(hostSettings.loggedIn),
