@@ -11,7 +11,7 @@ after(async () => {
   await browser?.close();
 });
 
-const LONG_HEADLINE = 'Moorland peat is locking away carbon again';
+const LONG_HEADLINE = 'Peat bogs come back to life';
 
 /** The body list's scrolling element. */
 const bodyList = (page) => page.getByTestId('articleBodyList').first();
@@ -42,7 +42,11 @@ for (const [device, width] of [
       device,
       width,
     });
-    await page.getByText(LONG_HEADLINE, { exact: false }).first().waitFor();
+    await page
+      .getByTestId('screen-root')
+      .getByText(LONG_HEADLINE, { exact: false })
+      .first()
+      .waitFor();
     await screenshot(page, `article-long-${device}-light`);
 
     for (const share of [0.3, 0.55, 0.8, 1, 1]) await scrollBodyTo(page, share);
@@ -62,9 +66,13 @@ for (const [device, width] of [
 
 test('a link press stores the offset, then the index, before the host hears of the link', async () => {
   const { page } = await openPlayground(browser, { screen: 'Article', article: 'long-standard' });
-  await page.getByText(LONG_HEADLINE, { exact: false }).first().waitFor();
+  await page
+    .getByTestId('screen-root')
+    .getByText(LONG_HEADLINE, { exact: false })
+    .first()
+    .waitFor();
   await scrollBodyTo(page, 0.1);
-  await page.getByText('the regional climate panel').first().click();
+  await page.getByTestId('screen-root').getByText('the regional climate panel').first().click();
   const names = (await logEntries(page)).map((entry) => entry.name).reverse();
   const link =
     names.lastIndexOf('onLinkPress') >= 0
@@ -81,7 +89,11 @@ test('a link press stores the offset, then the index, before the host hears of t
 
   // Mounting the article again restores the stored offset after 750 ms.
   await page.getByTestId('remount').click();
-  await page.getByText(LONG_HEADLINE, { exact: false }).first().waitFor();
+  await page
+    .getByTestId('screen-root')
+    .getByText(LONG_HEADLINE, { exact: false })
+    .first()
+    .waitFor();
   await page.waitForTimeout(1200);
   const offset = await bodyList(page).evaluate((element) =>
     Math.max(...[element, ...element.querySelectorAll('*')].map((node) => node.scrollTop)),

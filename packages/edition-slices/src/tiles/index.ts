@@ -20,3 +20,48 @@ export {
   TileQ,
   TileR,
 } from './tilesAToR';
+export {
+  TileS,
+  TileT,
+  TileU,
+  TileV,
+  TileW,
+  TileX,
+  TileY,
+  TileZ,
+  TileAB,
+  TileAC,
+  TileAD,
+  TileAE,
+} from './tilesSToAE';
+export {
+  TileAH,
+  TileAI,
+  TileAJ,
+  TileAK,
+  TileAL,
+  TileAM,
+  TileAN,
+  TileAR,
+  TileAS,
+  TileAT,
+  TileAU,
+  TileAV,
+  TileAW,
+  TileAX,
+  TileAY,
+  TileAZ,
+} from './tilesAHToAZ';
+export {
+  TileBA,
+  TileBB,
+  TileBC,
+  TileBD,
+  TileBE,
+  TileBF,
+  TileColImageBottom,
+  TileColStandard,
+  TileLeadSupplementLandscape,
+  TileLeadSupplementPortrait,
+} from './tilesBAToBF';
+export type { QuillonItem, TileAKProps, TileSProps, TileUProps } from './bespoke';

@@ -16,6 +16,7 @@ export {
 } from './numbering';
 export type { TileTrackingContextValue, TileTrackingProviderProps } from './numbering';
 export { OfflineTile, getStylesheet as getOfflineTileStylesheet } from './OfflineTile';
+export { getAspectRatio, getCropByRatio } from './ratios';
 export { SliceContext, SliceProvider, useSliceContext } from './slice';
 export type { SliceContextValue, SliceProviderProps } from './slice';
 export { tileStyles } from './styles';
@@ -30,7 +31,9 @@ export type { TrackedPuzzleTileProps, TrackedTileProps } from './tracking';
 export type {
   ArticlePressEvent,
   ArticlePressHandler,
+  Puzzle,
   PuzzlePressEvent,
+  PuzzlePressHandler,
   TeaserLength,
   Tile,
   TileArticle,

@@ -64,6 +64,16 @@ export type PuzzlePressEvent = {
   url: string;
 };
 
+export type PuzzlePressHandler = (event: PuzzlePressEvent) => void;
+
+/** One entry of a puzzle section; of its picture only the 3:2 crop is drawn. */
+export type Puzzle = {
+  id: string;
+  title: string;
+  url: string;
+  image?: MediaAsset | null;
+};
+
 export type ArticlePressHandler = (event: ArticlePressEvent) => void;
 
 /** The props that slices hand every article tile. */

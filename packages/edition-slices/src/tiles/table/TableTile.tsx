@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
+import type { TColors } from '@kestrow/foundation';
+import { colorData, useAppContext, useThemeContext } from '@kestrow/foundation';
+
 import type { Tile, TileArticle, TileProps } from '../kit';
 import {
   TileImage,
@@ -42,6 +45,8 @@ type TableTileBodyProps = TableTileProps &
     spec: TileSpec;
     layout: LayoutKey;
     tile: Tile & { article: TileArticle };
+    /** The palette of a tile whose table entry takes colours from the theme. */
+    colors?: TColors | null;
   };
 
 /** The reduced slot of a tile that shows only the article's short headline. */
@@ -58,10 +63,12 @@ function TableTileBody({
   isDarkStar = true,
   teaserLength,
   extraHeadlineStyle,
+  colors = null,
 }: TableTileBodyProps) {
-  const styles = getStyleSheet(spec, layout);
+  const styles = getStyleSheet(spec, layout, colors);
   const { article } = tile;
-  const crop = spec.image ? getTileImage(tile, spec.image.crop) : null;
+  const cropName = spec.image ? resolveVarying(spec.image.crop, layout) : null;
+  const crop = cropName ? getTileImage(tile, cropName) : null;
   // A picture tile without any picture leaves its slot empty.
   if (spec.image && !crop) return null;
 
@@ -70,10 +77,10 @@ function TableTileBody({
   const place = imagePlaceOf(spec, layout);
 
   const image =
-    spec.image && crop ? (
+    spec.image && cropName && crop ? (
       <TileImage
         {...cropImageProps(crop)}
-        aspectRatio={cropAspectRatios[spec.image.crop]}
+        aspectRatio={spec.image.aspectRatio ?? cropAspectRatios[cropName]}
         style={styles.imageContainer}
         hasVideo={spec.image.showsVideo === false ? undefined : article.hasVideo}
         rounded={spec.image.isRounded}
@@ -91,13 +98,17 @@ function TableTileBody({
       style={styles.summaryContainer}
       summary={length > 0 ? getTileSummary(tile, length) : undefined}
       summaryStyle={styles.summary}
+      linesOfTeaserToRender={spec.teaserLines}
       whiteSpaceHeight={whiteSpaceHeight}
       strapline={straplineStyle ? getTileStrapline(tile) : undefined}
       straplineStyle={styles.strapline}
       bylines={spec.hasBylines ? article.bylines : undefined}
+      bylineStyle={spec.bylineStyle}
+      bylineOnTop={spec.isBylineOnTop}
       flagsStyle={styles.flags}
       flagColour={spec.flagColour ? { color: spec.flagColour } : undefined}
       labelColour={spec.labelColour}
+      hideLabel={spec.hideLabel}
       withStar={star.place === 'summary'}
       centeredStar={star.isCentred}
       underneathTextStar={star.isUnderneathText}
@@ -106,9 +117,28 @@ function TableTileBody({
       onPress={onPress}
     />
   );
+  const ownStar = (
+    <TileStarContainer
+      articleId={article.id}
+      customStyles={styles.starSlot}
+      centeredStar={star.isCentred}
+      underneathTextStar={star.isUnderneathText}
+      isDarkStar={isDark}
+      headline={article.headline}
+    />
+  );
+
   let text = null;
   if (spec.hasText !== false) {
     text = spec.isTeaserMeasured ? <WhiteSpaceMeasurer render={summaryFor} /> : summaryFor(0);
+  }
+  if (star.place === 'textColumn') {
+    text = (
+      <View style={styles.textColumn}>
+        {text}
+        {ownStar}
+      </View>
+    );
   }
 
   const imageFirst = place === 'above' || place === 'left';
@@ -130,17 +160,28 @@ function TableTileBody({
   return (
     <TileLink tile={tile} onPress={onPress} style={styles.container}>
       <View style={styles.content}>{arrangement}</View>
-      <TileStarContainer
-        articleId={article.id}
-        customStyles={styles.starSlot}
-        centeredStar={star.isCentred}
-        underneathTextStar={star.isUnderneathText}
-        isDarkStar={isDark}
-        headline={article.headline}
-      />
+      {ownStar}
     </TileLink>
   );
 }
+
+/** A tile body coloured from the screen's theme context. */
+function ThemeContextTileBody(props: TableTileBodyProps) {
+  const { colors } = useThemeContext();
+  return <TableTileBody {...props} colors={colors} />;
+}
+
+/** A tile body coloured from the theme of the app context. */
+function AppContextTileBody(props: TableTileBodyProps) {
+  const colors = useAppContext().theme?.colors ?? colorData.LIGHT;
+  return <TableTileBody {...props} colors={colors} />;
+}
+
+const bodyFor = (spec: TileSpec) => {
+  if (spec.themed?.from === 'themeContext') return ThemeContextTileBody;
+  if (spec.themed?.from === 'appContext') return AppContextTileBody;
+  return TableTileBody;
+};
 
 /** What `TableTile` takes besides the tile's own props. */
 export type TableTileSetup = { spec: TileSpec; name: string };
@@ -159,7 +200,8 @@ export function TableTile({
   const isDrawable = isDrawableTile(tile);
   useUndrawnTileReport(name, isDrawable ? choice.problem : NO_SLOT_PROBLEM);
   if (!isDrawable || choice.layout === null) return null;
-  return <TableTileBody {...props} tile={tile} spec={spec} layout={choice.layout} />;
+  const Body = bodyFor(spec);
+  return <Body {...props} tile={tile} spec={spec} layout={choice.layout} />;
 }
 
 /** Builds the tile component of a table entry, named after it. */

@@ -7,6 +7,7 @@ export type { TileStyleSheet } from './stylesheet';
 export { TableTile, buildTile } from './TableTile';
 export type { TableTileOverrides, TableTileProps, TableTileSetup } from './TableTile';
 export { tileTable } from './tileTable';
+export { stylesheet as tileACStylesheet } from './TileAC.stylesheet';
 export type { TileName } from './tileTable';
 export type {
   HeadlineSize,
@@ -16,6 +17,8 @@ export type {
   TileImageSpec,
   TileSpec,
   TileStarSpec,
+  ThemedEntry,
+  ThemedTileStyles,
 } from './types';
 export { byOrientation, perBreakpoint, resolveVarying, smallAndTablets } from './varying';
 export type { ByBreakpoint, ByOrientation, LayoutKey, Varying } from './varying';

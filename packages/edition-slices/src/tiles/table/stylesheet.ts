@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import type { TColors } from '@kestrow/foundation';
 import { fonts } from '@kestrow/foundation';
 
 import type { HeadlineSize, ImagePlace, TileSpec } from './types';
@@ -12,6 +13,7 @@ export type TileStyleSheet = {
   container: ViewStyle;
   content: ViewStyle;
   imageContainer: ViewStyle;
+  textColumn: ViewStyle;
   summaryContainer: ViewStyle;
   headline: TextStyle;
   summary: TextStyle;
@@ -34,23 +36,34 @@ const directionOf = (place: ImagePlace | null): ViewStyle => ({
 export const imagePlaceOf = (spec: TileSpec, layout: LayoutKey): ImagePlace | null =>
   spec.image ? resolveVarying(spec.image.place, layout) : null;
 
-function buildStyleSheet(spec: TileSpec, layout: LayoutKey): TileStyleSheet {
+function buildStyleSheet(
+  spec: TileSpec,
+  layout: LayoutKey,
+  colors: TColors | null,
+): TileStyleSheet {
   const at = <T extends object>(value: Varying<T> | null | undefined): T | Record<string, never> =>
     value === undefined || value === null ? {} : (resolveVarying(value, layout) ?? {});
+  const themed = spec.themed && colors ? spec.themed.styles(colors) : {};
   const star = resolveVarying(spec.star, layout);
   return StyleSheet.create<TileStyleSheet>({
-    container: at(spec.container),
-    content: { ...directionOf(imagePlaceOf(spec, layout)), ...at(spec.content) },
-    imageContainer: at(spec.image?.style),
-    summaryContainer: at(spec.summaryContainer),
+    container: { ...at(spec.container), ...themed.container },
+    content: {
+      ...directionOf(imagePlaceOf(spec, layout)),
+      ...at(spec.content),
+      ...themed.content,
+    },
+    imageContainer: { ...at(spec.image?.style), ...themed.imageContainer },
+    textColumn: { ...at(spec.textColumn), ...themed.textColumn },
+    summaryContainer: { ...at(spec.summaryContainer), ...themed.summaryContainer },
     headline: {
       fontFamily: fonts.headline,
       ...sizeStyle(
         spec.headlineSize === undefined ? null : resolveVarying(spec.headlineSize, layout),
       ),
       ...at(spec.headline),
+      ...themed.headline,
     },
-    summary: at(spec.summary),
+    summary: { ...at(spec.summary), ...themed.summary },
     strapline: at(spec.strapline),
     flags: at(spec.flags),
     starSlot: star.slot ?? {},
@@ -60,19 +73,34 @@ function buildStyleSheet(spec: TileSpec, layout: LayoutKey): TileStyleSheet {
 
 const layoutKey = ({ breakpoint, orientation }: LayoutKey) => `${breakpoint}:${orientation ?? ''}`;
 
-const cache = new WeakMap<TileSpec, Map<string, TileStyleSheet>>();
+// Per tile, per palette (one shared key for the tiles that take no colours), per layout.
+const cache = new WeakMap<TileSpec, WeakMap<object, Map<string, TileStyleSheet>>>();
+const NO_PALETTE = {};
 
-/** A tile's style entries for a breakpoint and orientation, built once per tile and layout. */
-export function getStyleSheet(spec: TileSpec, layout: LayoutKey): TileStyleSheet {
-  let byLayout = cache.get(spec);
+/**
+ * A tile's style entries for a breakpoint and orientation, and for the palette of the tiles that
+ * take colours from the theme; built once per tile, palette and layout.
+ */
+export function getStyleSheet(
+  spec: TileSpec,
+  layout: LayoutKey,
+  colors: TColors | null = null,
+): TileStyleSheet {
+  let byPalette = cache.get(spec);
+  if (!byPalette) {
+    byPalette = new WeakMap();
+    cache.set(spec, byPalette);
+  }
+  const palette = spec.themed && colors ? colors : NO_PALETTE;
+  let byLayout = byPalette.get(palette);
   if (!byLayout) {
     byLayout = new Map();
-    cache.set(spec, byLayout);
+    byPalette.set(palette, byLayout);
   }
   const key = layoutKey(layout);
   let styles = byLayout.get(key);
   if (!styles) {
-    styles = buildStyleSheet(spec, layout);
+    styles = buildStyleSheet(spec, layout, spec.themed ? colors : null);
     byLayout.set(key, styles);
   }
   return styles;

@@ -1,12 +1,29 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colours, fonts, spacing } from '@kestrow/foundation';
+import { colours, spacing } from '@kestrow/foundation';
 
-import type { HeadlineSize, TileSpec, TileStarSpec } from './types';
+import {
+  bodyStrapline,
+  filling,
+  fullWidthImage,
+  inSummary,
+  noStar,
+  padded,
+  separate,
+  sizeOn,
+  spaceBelow,
+} from './parts';
+import type { TileNameAHToAZ } from './tableAHToAZ';
+import { tableAHToAZ } from './tableAHToAZ';
+import type { TileNameBAToBF } from './tableBAToBF';
+import { tableBAToBF } from './tableBAToBF';
+import type { TileNameSToAE } from './tableSToAE';
+import { tableSToAE } from './tableSToAE';
+import type { TileSpec, TileStarSpec } from './types';
 import { byOrientation, perBreakpoint, smallAndTablets } from './varying';
 
-/** The tiles built from the table. */
-export type TileName =
+/** Tiles A to R built from the table. */
+type TileNameAToR =
   | 'TileA'
   | 'TileB'
   | 'TileC'
@@ -26,30 +43,9 @@ export type TileName =
 
 const { functional } = colours;
 
-/** A font size on a line height of its own. */
-const sizeOn = (fontSize: number, lineHeight: number): HeadlineSize => ({ fontSize, lineHeight });
-
-const inSummary: TileStarSpec = { place: 'summary' };
-const separate: TileStarSpec = { place: 'separate' };
-const noStar: TileStarSpec = { place: 'none' };
-
-const padded: ViewStyle = { padding: spacing(2) };
-const filling: ViewStyle = { flex: 1, padding: spacing(2) };
-const spaceBelow = (n: number): TextStyle => ({ marginBottom: spacing(n) });
-const fullWidthImage = (below: number): ViewStyle => ({
-  width: '100%',
-  marginTop: spacing(1),
-  marginBottom: spacing(below),
-});
-
 const darkPanel: ViewStyle = { backgroundColor: functional.darkSupplement };
 const whiteHeadline = (style: TextStyle = {}): TextStyle => ({ color: functional.white, ...style });
 const darkStarUnderRow: TileStarSpec = { place: 'separate', isDark: true };
-
-const bodyStrapline = (style: TextStyle): TextStyle => ({
-  fontFamily: fonts.bodyRegular,
-  ...style,
-});
 
 const tileNTabletStrapline = bodyStrapline({
   fontSize: 14,
@@ -69,11 +65,8 @@ const tileRFrame = (across: number): ViewStyle => ({
   paddingHorizontal: spacing(across),
 });
 
-/**
- * The tiles that differ only in data: crop, picture place, headline sizes, teaser, strapline,
- * star and frame, by breakpoint where they vary. Sizes are layout units at font scale 1.
- */
-export const tileTable: Readonly<Record<TileName, TileSpec>> = {
+/** Tiles A to R. */
+const tableAToR: Readonly<Record<TileNameAToR, TileSpec>> = {
   TileA: {
     breakpoint: 'none',
     image: { crop: 'crop169', place: 'below', style: fullWidthImage(2) },
@@ -336,4 +329,18 @@ export const tileTable: Readonly<Record<TileName, TileSpec>> = {
     star: inSummary,
     container: perBreakpoint({}, tileRFrame(3), tileRFrame(6), tileRFrame(4), tileRFrame(4)),
   },
+};
+
+/** The tiles built from the table. */
+export type TileName = TileNameAToR | TileNameSToAE | TileNameAHToAZ | TileNameBAToBF;
+
+/**
+ * The tiles that differ only in data: crop, picture place, headline sizes, teaser, strapline,
+ * star and frame, by breakpoint where they vary. Sizes are layout units at font scale 1.
+ */
+export const tileTable: Readonly<Record<TileName, TileSpec>> = {
+  ...tableAToR,
+  ...tableSToAE,
+  ...tableAHToAZ,
+  ...tableBAToBF,
 };

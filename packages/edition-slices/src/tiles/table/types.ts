@@ -1,6 +1,6 @@
 import type { ImageResizeMode, TextStyle, ViewStyle } from 'react-native';
 
-import type { EditionBreakpoint } from '@kestrow/foundation';
+import type { EditionBreakpoint, TColors } from '@kestrow/foundation';
 
 import type { TeaserLength } from '../kit';
 
@@ -11,10 +11,10 @@ import type { Varying } from './varying';
 export type ImagePlace = 'above' | 'below' | 'left' | 'right';
 
 /**
- * Where the save star goes: in the text block, in a slot of its own under everything else, or
- * nowhere.
+ * Where the save star goes: in the text block, in a slot of its own under everything else, at the
+ * foot of the text column (beside a picture), or nowhere.
  */
-export type StarPlace = 'summary' | 'separate' | 'none';
+export type StarPlace = 'summary' | 'separate' | 'textColumn' | 'none';
 
 /** A headline size: one number is both font size and line height. */
 export type HeadlineSize = number | { fontSize: number; lineHeight: number };
@@ -31,7 +31,9 @@ export type TileStarSpec = {
 };
 
 export type TileImageSpec = {
-  crop: TileCrop;
+  crop: Varying<TileCrop>;
+  /** The box the picture is drawn in, where it is not the crop's own ratio. */
+  aspectRatio?: number;
   place: Varying<ImagePlace>;
   /** The `imageContainer` entry. */
   style?: Varying<ViewStyle>;
@@ -47,6 +49,23 @@ export type TileImageSpec = {
  * pass one, or the breakpoint used when none is given.
  */
 export type TileBreakpointRule = 'none' | 'required' | EditionBreakpoint;
+
+/** The style entries a tile takes from the current palette, laid over its table styles. */
+export type ThemedTileStyles = {
+  /** The screen's theme context, or the theme of the app context. */
+  from: 'themeContext' | 'appContext';
+  styles: (colors: TColors) => Partial<Record<ThemedEntry, ViewStyle & TextStyle>>;
+};
+
+/** The style entries a palette may colour. */
+export type ThemedEntry =
+  | 'container'
+  | 'content'
+  | 'imageContainer'
+  | 'textColumn'
+  | 'summaryContainer'
+  | 'headline'
+  | 'summary';
 
 /** Everything that sets one table-built tile apart from the others. */
 export type TileSpec = {
@@ -66,20 +85,28 @@ export type TileSpec = {
   teaser?: Varying<TeaserLength | 0>;
   /** The teaser grows into the tile's empty height. */
   isTeaserMeasured?: boolean;
+  /** Lines of teaser before the measured white space adds any. */
+  teaserLines?: number;
   /** The strapline's style where the tile shows one; absent or null for none. */
   strapline?: Varying<TextStyle | null>;
   star: Varying<TileStarSpec>;
   hasBullets?: boolean;
   hasBylines?: boolean;
+  bylineStyle?: TextStyle;
+  isBylineOnTop?: boolean;
+  hideLabel?: boolean;
   /** Only the article's id, short headline and url reach the text block. */
   isShortHeadlineOnly?: boolean;
   /** The link frame. */
   container?: Varying<ViewStyle>;
   /** Extra style of the box that holds picture and text. */
   content?: Varying<ViewStyle>;
+  /** The column of text block and star, for a star at the foot of the text beside a picture. */
+  textColumn?: Varying<ViewStyle>;
   summaryContainer?: Varying<ViewStyle>;
   summary?: Varying<TextStyle>;
   flags?: Varying<ViewStyle>;
   flagColour?: string;
   labelColour?: string;
+  themed?: ThemedTileStyles;
 };

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { TColors } from '@kestrow/foundation';
+import { fonts, spacing, useThemeContext } from '@kestrow/foundation';
+
+import type { PuzzleTileProps, PuzzleTileStyles } from './PuzzleTile';
+import { PuzzleTile } from './PuzzleTile';
+
+/** TileAJ's styles: the puzzle fills its slot, title in a header above the picture. */
+export const stylesheet = ({ colors }: { colors: TColors }) =>
+  StyleSheet.create<PuzzleTileStyles>({
+    container: { flex: 1, marginTop: spacing(2), backgroundColor: colors.puzzleContainer },
+    header: { width: '85%' },
+    title: {
+      fontFamily: fonts.headline,
+      fontSize: 25,
+      lineHeight: 25,
+      color: colors.inkBase,
+      marginBottom: spacing(2),
+    },
+    imageContainer: { width: '85%', alignSelf: 'flex-end', backgroundColor: 'transparent' },
+  });
+
+/** The phone puzzle tile: title, then the puzzle's 3:2 picture. */
+export function TileAJ(props: PuzzleTileProps) {
+  const { colors } = useThemeContext();
+  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  return <PuzzleTile {...props} styles={styles} />;
+}

@@ -1,0 +1,66 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { fonts, spacing } from '@kestrow/foundation';
+
+import type { HeadlineSize, TileStarSpec } from './types';
+import type { ByBreakpoint, ByOrientation } from './varying';
+import { perBreakpoint } from './varying';
+
+// The building blocks that the tile tables share.
+
+/** A font size on a line height of its own. */
+export const sizeOn = (fontSize: number, lineHeight: number): HeadlineSize => ({
+  fontSize,
+  lineHeight,
+});
+
+export const inSummary: TileStarSpec = { place: 'summary' };
+export const separate: TileStarSpec = { place: 'separate' };
+export const noStar: TileStarSpec = { place: 'none' };
+/** The star at the foot of the text column beside a picture. */
+export const atFootOfText: TileStarSpec = { place: 'textColumn' };
+export const centredInSummary: TileStarSpec = { place: 'summary', isCentred: true };
+export const centredUnderText: TileStarSpec = {
+  place: 'summary',
+  isCentred: true,
+  isUnderneathText: true,
+};
+
+export const padded: ViewStyle = { padding: spacing(2) };
+export const filling: ViewStyle = { flex: 1, padding: spacing(2) };
+export const spaceBelow = (n: number): TextStyle => ({ marginBottom: spacing(n) });
+export const fullWidthImage = (below: number): ViewStyle => ({
+  width: '100%',
+  marginTop: spacing(1),
+  marginBottom: spacing(below),
+});
+/** A picture across the whole tile with space below it before the text. */
+export const fullWidthAbove = (below = 2): ViewStyle => ({
+  width: '100%',
+  marginBottom: spacing(below),
+});
+
+/** The regular headline face, never drawn bold. */
+export const regularHeadline = (style: TextStyle = {}): TextStyle => ({
+  fontFamily: fonts.headlineRegular,
+  fontWeight: 'normal',
+  ...style,
+});
+
+export const bodyStrapline = (style: TextStyle): TextStyle => ({
+  fontFamily: fonts.bodyRegular,
+  ...style,
+});
+
+type Entry<T> = T | ByOrientation<T>;
+
+/**
+ * A value for the tablet breakpoints, smallTablet / medium / wide / huge; the tablet tiles are
+ * never drawn on phones, so small takes the smallTablet value and draws without failing.
+ */
+export const tablets = <T>(
+  smallTablet: Entry<T>,
+  medium: Entry<T>,
+  wide: Entry<T>,
+  huge: Entry<T>,
+): ByBreakpoint<T> => perBreakpoint(smallTablet, smallTablet, medium, wide, huge);
