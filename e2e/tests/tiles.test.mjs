@@ -54,3 +54,28 @@ test('every tile draws at each breakpoint and the save star undoes a rejected sa
   assert.equal((await savePresses(page)).length, 2);
   assert.deepEqual(errors, []);
 });
+
+test('the almanac item, puzzle tiles online and offline, and the configured column tiles draw', async () => {
+  const { page, errors } = await openPlayground(browser, {
+    screen: 'page:Tiles',
+    device: 'tablet',
+    width: '1024',
+  });
+  for (const breakpoint of ['small', 'wide']) {
+    await page.getByTestId(`breakpoint-${breakpoint}`).click();
+    await page.getByTestId('tile-TileS').getByText('On this day').waitFor();
+    for (const id of ['TileColStandard-landscape', 'TileColImageBottom-portrait']) {
+      await page.getByTestId(`tile-${id}`).waitFor();
+    }
+    await page.getByTestId('tile-puzzle-offline').getByText('Cryptic crossword').click({ force: true });
+    const offline = await logEntries(page);
+    assert.notEqual(offline[0]?.name, 'onPuzzlePress', 'an offline puzzle does not open');
+    await page.getByTestId('tile-puzzle-online').getByText('Cryptic crossword').click();
+    const [press] = await logEntries(page);
+    assert.equal(press.name, 'onPuzzlePress');
+    assert.match(press.text, /"url":"https:\/\/www\.kestrow\.invalid\/puzzles\/cryptic-1"/);
+    await page.getByTestId('tile-TileS').scrollIntoViewIfNeeded();
+    await screenshot(page, `tiles-special-${breakpoint}`);
+  }
+  assert.deepEqual(errors, []);
+});

@@ -14,6 +14,7 @@ import type {
   EditionBreakpoint,
   SectionContextValue,
   T_DISPLAY_APPEARANCE,
+  TColors,
 } from '@kestrow/foundation';
 import {
   AppContext,
@@ -30,12 +31,78 @@ import {
 import { hostSettings } from '../host';
 import { logCall } from '../log';
 import type { TileState } from '../samples/tiles';
-import { sampleTile, TILE_STATES } from '../samples/tiles';
+import {
+  sampleAlmanacItem,
+  sampleConfigs,
+  samplePuzzle,
+  sampleTile,
+  TILE_STATES,
+} from '../samples/tiles';
+
+const CONFIG_TILES = ['TileColStandard', 'TileColImageBottom'] as const;
+
+/** The almanac item, the puzzle tiles online and offline, and the configured column tiles. */
+function SpecialTiles({ breakpoint, colors }: { breakpoint: EditionBreakpoint; colors: TColors }) {
+  const onPuzzlePress = useCallback(
+    (event: unknown) => logCall('page', 'onPuzzlePress', [event]),
+    [],
+  );
+  const onPress = useCallback(
+    (event: ArticlePressEvent) => logCall('page', 'onArticlePress', [event]),
+    [],
+  );
+  const PuzzleTile = breakpoint === 'small' ? EditionSlices.TileAJ : EditionSlices.TileAK;
+  return (
+    <View style={[styles.grid, { backgroundColor: colors.backgroundPrimary }]}>
+      <View style={styles.cell} testID="tile-TileS">
+        <EditionSlices.TileS tile={sampleAlmanacItem} breakpoint={breakpoint} />
+      </View>
+      {[false, true].map((isOffline) => (
+        <View
+          key={String(isOffline)}
+          style={styles.cell}
+          testID={`tile-puzzle-${isOffline ? 'offline' : 'online'}`}
+        >
+          <PuzzleTile
+            {...samplePuzzle}
+            onPress={onPuzzlePress}
+            isOffline={isOffline}
+            breakpoint={breakpoint}
+          />
+        </View>
+      ))}
+      {CONFIG_TILES.map((name) => {
+        const Tile = EditionSlices[name];
+        return Object.entries(sampleConfigs).map(([configName, config]) => (
+          <View
+            key={`${name}-${configName}`}
+            style={styles.cell}
+            testID={`tile-${name}-${configName}`}
+          >
+            <Text
+              style={[styles.caption, { color: colors.secondary }]}
+            >{`${name} · ${configName}`}</Text>
+            <Tile
+              tile={{ ...sampleTile('unread', name), config } as TileProps['tile']}
+              tileName="lead"
+              onPress={onPress}
+              breakpoint={breakpoint}
+              orientation="landscape"
+            />
+          </View>
+        ));
+      })}
+    </View>
+  );
+}
 
 type TileComponent = ComponentType<TileProps & Record<string, unknown>>;
 
+// These take an almanac item, a puzzle or a slot configuration rather than a teaser.
+const SPECIAL_TILES = new Set(['TileS', 'TileAJ', 'TileAK']);
+
 const TILES: [string, TileComponent][] = Object.entries(EditionSlices)
-  .filter(([name]) => /^Tile[A-Z]{1,2}$/.test(name))
+  .filter(([name]) => /^Tile[A-Z]{1,2}$/.test(name) && !SPECIAL_TILES.has(name))
   .map(([name, component]) => [name, component as TileComponent]);
 
 const BREAKPOINTS = Object.keys(editionBreakpoints) as EditionBreakpoint[];
@@ -135,6 +202,7 @@ function TileGrid({
                 )),
               )}
             </View>
+            <SpecialTiles breakpoint={breakpoint} colors={colors} />
           </TileTrackingProvider>
         </SectionContext.Provider>
       </ThemeContext.Provider>

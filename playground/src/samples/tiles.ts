@@ -76,3 +76,58 @@ export function sampleTile(state: TileState, tileName: string): Tile {
     },
   } as Tile;
 }
+
+/** An almanac entry, as the almanac slice hands it to TileS. */
+export const sampleAlmanacItem = {
+  title: 'On this day',
+  content: [
+    {
+      name: 'paragraph',
+      children: [
+        {
+          name: 'bold',
+          children: [{ name: 'text', attributes: { value: '1868 ' }, children: [] }],
+        },
+        {
+          name: 'text',
+          attributes: { value: 'The harbour light on Sorrel Rock was lit for the first time.' },
+          children: [],
+        },
+      ],
+    },
+  ],
+  byline: [{ name: 'text', attributes: { value: 'Compiled by the archive desk' }, children: [] }],
+};
+
+export const samplePuzzle = {
+  id: 'puzzle-crossword-1',
+  title: 'Cryptic crossword',
+  url: 'https://www.kestrow.invalid/puzzles/cryptic-1',
+  image: {
+    __typename: 'Image',
+    id: 'puzzle-picture',
+    crop32: { ratio: '3:2', url: svgPicture('3:2', 40, 'sea') },
+    crop169: { ratio: '16:9', url: svgPicture('16:9', 40, 'sea') },
+  },
+};
+
+/** Two edition configurations for the column tiles, one entry per breakpoint. */
+export const sampleConfigs = {
+  landscape: Object.fromEntries(
+    ['small', 'smallTablet', 'medium', 'wide', 'huge'].map((name) => [
+      name,
+      { headline: { fontSize: 24 }, summary: { length: 800 }, image: { ratio: '3:2' } },
+    ]),
+  ),
+  portrait: Object.fromEntries(
+    ['small', 'smallTablet', 'medium', 'wide', 'huge'].map((name) => [
+      name,
+      {
+        headline: { fontSize: 30 },
+        summary: { length: 1000 },
+        image: { ratio: '4:5', orientation: 'portrait' },
+        portrait: { ratio: '4:5' },
+      },
+    ]),
+  ),
+};
