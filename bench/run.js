@@ -2,11 +2,16 @@
 /**
  * Runs the benchmarks and prints one JSON object per line: {name, value, unit, baseline, ratio}, where
  * baseline is a floor measured in the same run (null when a figure has none) and ratio = value /
- * baseline. Each figure is a table entry {name, unit, measure}; `measure` returns {value, baseline}.
+ * baseline. Each figure is a table entry {name, unit, measure}; `measure` returns {value, baseline}
+ * and, when the figure should not be trusted, a `warning` that is printed with it.
  * Arguments, when given, keep only the figures whose names start with one of them
  * (`npm run bench -- fonts.`). BENCH_RUNS and BENCH_WARMUPS set the number of runs.
  */
-const figures = [...require('./figures/fonts'), ...require('./figures/pipeline')];
+const figures = [
+  ...require('./figures/fonts'),
+  ...require('./figures/pipeline'),
+  ...require('./figures/articleMount'),
+];
 
 function round(value, digits) {
   return value === null ? null : Number(value.toFixed(digits));
@@ -22,7 +27,7 @@ function main(prefixes) {
     return;
   }
   for (const { name, unit, measure } of chosen) {
-    const { value, baseline } = measure();
+    const { value, baseline, warning } = measure();
     const ratio = baseline ? value / baseline : null;
     const digits = unit === 'bytes' ? 0 : 3;
     console.log(
@@ -32,6 +37,7 @@ function main(prefixes) {
         unit,
         baseline: round(baseline, digits),
         ratio: round(ratio, 3),
+        ...(warning ? { warning } : {}),
       }),
     );
   }

@@ -1,0 +1,43 @@
+/** What the Article screen figures share: the generated article and the way results leave jest. */
+import fs from 'fs';
+import v8 from 'v8';
+import vm from 'vm';
+
+import type { Article } from '@kestrow/article';
+import { makeArticle, makeParagraph } from '@kestrow/testing';
+
+export { median, settings } from '../measure';
+
+v8.setFlagsFromString('--expose-gc');
+/** A full collection, so that one run's garbage is not collected during the next. */
+export const gc = vm.runInNewContext('gc') as () => void;
+
+/** One figure as the bench prints it; `warning` says why it should not be trusted. */
+export type FigureRecord = {
+  name: string;
+  value: number | null;
+  baseline: number | null;
+  warning?: string;
+};
+
+/** Hands a figure to bench/run.js through the file it names, or prints it when run by hand. */
+export function writeFigure(record: FigureRecord): void {
+  const line = `${JSON.stringify(record)}\n`;
+  const out = process.env.BENCH_OUT;
+  if (out) fs.appendFileSync(out, line);
+  else process.stdout.write(line);
+}
+
+/** The text of the nth paragraph: plain text, so a bare Text row can draw the very same words. */
+export const paragraphText = (n: number): string =>
+  `Paragraph ${n}: the harbour walls along the south coast gave way overnight, and the ` +
+  'authority said repairs would take months and that the cost had yet to be counted.';
+
+/** A main standard article of the given number of plain paragraphs. */
+export function makeBenchArticle(paragraphs: number): Article {
+  const content = Array.from({ length: paragraphs }, (_, i) => makeParagraph(paragraphText(i + 1)));
+  return makeArticle({ id: `bench-${paragraphs}`, content });
+}
+
+/** Nanosecond clock in milliseconds; the preset's `performance` is a stand-in. */
+export const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
