@@ -67,7 +67,10 @@ test('the almanac item, puzzle tiles online and offline, and the configured colu
     for (const id of ['TileColStandard-landscape', 'TileColImageBottom-portrait']) {
       await page.getByTestId(`tile-${id}`).waitFor();
     }
-    await page.getByTestId('tile-puzzle-offline').getByText('Cryptic crossword').click({ force: true });
+    await page
+      .getByTestId('tile-puzzle-offline')
+      .getByText('Cryptic crossword')
+      .click({ force: true });
     const offline = await logEntries(page);
     assert.notEqual(offline[0]?.name, 'onPuzzlePress', 'an offline puzzle does not open');
     await page.getByTestId('tile-puzzle-online').getByText('Cryptic crossword').click();
