@@ -5,23 +5,16 @@ import type { AuthorPressHandler } from '@kestrow/foundation';
 import { useAppContext, useThemeContext } from '@kestrow/foundation';
 
 import { ArticleFlags } from '../../flags';
-import type { ExpirableFlag } from '../../model';
 import { ArticleHeaderLabel, ArticleHeadline, ArticleMeta, ArticleStandfirst } from '../contract';
+import type { ArticleHeadingFields, ArticleMetaFields } from '../contract';
 import { headlineFontStyle, metaStylesheet, stylesheet } from './styles';
 
-export type ArticleHeaderProps = {
-  flags?: readonly (ExpirableFlag | null | undefined)[] | null;
-  hasVideo?: boolean | null;
-  headline?: string | null;
-  shortHeadline?: string | null;
-  label?: string | null;
-  publicationName?: string | null;
-  publishedTime?: string | null;
-  standfirst?: string | null;
-  /** Handed over with the rest; the byline and portrait stand in the left column. */
-  onAuthorPress?: AuthorPressHandler;
-  onImagePress?: ((index: number) => void) | null;
-};
+export type ArticleHeaderProps = ArticleHeadingFields &
+  Pick<ArticleMetaFields, 'publicationName' | 'publishedTime'> & {
+    /** Handed over with the rest; the byline and portrait stand in the left column. */
+    onAuthorPress?: AuthorPressHandler;
+    onImagePress?: ((index: number) => void) | null;
+  };
 
 /** The left-aligned header of the article column: label, headline, flags, standfirst and date. */
 export function ArticleHeader({

@@ -1,14 +1,8 @@
-import { articlePageDefaultProps } from '../contract';
-import type { ArticleTemplateProps } from '../contract';
+import { articleTemplateDefaultProps } from '../contract';
 import type { ArticleHeaderProps } from './ArticleHeader';
 
-const ignoreTooltip = () => undefined;
-
 /** What the comment tablet template falls back to for the page properties left out. */
-export const articleDefaultProps = {
-  ...articlePageDefaultProps,
-  onTooltipPresented: ignoreTooltip,
-} as const satisfies Partial<ArticleTemplateProps>;
+export const articleDefaultProps = articleTemplateDefaultProps;
 
 /** What the comment tablet header falls back to. */
 export const articleHeaderDefaultProps = {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { ArticleTemplateProps, TemplateHeaderProps } from '../contract';
-import { getAuthorImageUri, makeTemplateHeader } from '../contract';
+import { getArticleHeadingFields, getAuthorImageUri, makeTemplateHeader } from '../contract';
 import { ArticleHeader } from './ArticleHeader';
 import ArticleLeftColumn from './ArticleLeftColumn';
 
@@ -9,14 +9,9 @@ import ArticleLeftColumn from './ArticleLeftColumn';
 function CommentTabletHeader({ article }: ArticleTemplateProps & TemplateHeaderProps) {
   return (
     <ArticleHeader
-      flags={article.expirableFlags}
-      hasVideo={article.hasVideo}
-      headline={article.headline}
-      shortHeadline={article.shortHeadline}
-      label={article.label}
+      {...getArticleHeadingFields(article)}
       publicationName={article.publicationName}
       publishedTime={article.publishedTime}
-      standfirst={article.standfirst}
     />
   );
 }

@@ -1,8 +1,10 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
+import type { AuthorPressHandler } from '@kestrow/foundation';
 import { ArticleBylineWithLinks, DatePublication, hasBylineData } from '@kestrow/foundation';
+
+import type { ArticleMetaFields } from './headerFields';
 
 /** The style slots a template fills to lay out its byline-and-date block. */
 export type ArticleMetaStyles = {
@@ -17,11 +19,7 @@ export type ArticleMetaStyles = {
   dateText?: StyleProp<TextStyle>;
 };
 
-export type ArticleMetaProps = {
-  articleId?: string | null;
-  bylines?: BylineList | null;
-  publicationName?: string | null;
-  publishedTime?: string | null;
+export type ArticleMetaProps = ArticleMetaFields & {
   onAuthorPress?: AuthorPressHandler;
   /** False where the byline stands elsewhere and the block shows the date only. */
   showByline?: boolean;

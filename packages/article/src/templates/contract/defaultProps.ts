@@ -8,3 +8,12 @@ export const articlePageDefaultProps = {
   referralUrl: null,
   tooltips: [],
 } as const satisfies Partial<ArticleTemplateProps>;
+
+// The host shows its tooltips itself; a template only has to accept the callback.
+const ignoreTooltip = () => undefined;
+
+/** The page defaults with a tooltip callback that does nothing, as most templates fall back to. */
+export const articleTemplateDefaultProps = {
+  ...articlePageDefaultProps,
+  onTooltipPresented: ignoreTooltip,
+} as const satisfies Partial<ArticleTemplateProps>;

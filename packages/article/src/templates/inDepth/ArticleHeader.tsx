@@ -4,22 +4,17 @@ import { View } from 'react-native';
 import { colours, useThemeContext } from '@kestrow/foundation';
 
 import { ArticleFlags } from '../../flags';
-import type { ExpirableFlag } from '../../model';
 import { ArticleHeaderLabel, ArticleHeadlineText, ArticleStandfirst } from '../contract';
+import type { ArticleHeadingFields } from '../contract';
 import type { ArticleBandColours } from './bandColours';
 import { getBandColours } from './bandColours';
 import type { InDepthLayout } from './layout';
 import { stylesheet } from './styles';
 
-export type ArticleHeaderProps = ArticleBandColours & {
-  flags?: readonly (ExpirableFlag | null | undefined)[] | null;
-  hasVideo?: boolean | null;
-  headline?: string | null;
-  shortHeadline?: string | null;
-  label?: string | null;
-  standfirst?: string | null;
-  layout: InDepthLayout;
-};
+export type ArticleHeaderProps = ArticleBandColours &
+  ArticleHeadingFields & {
+    layout: InDepthLayout;
+  };
 
 /** The in-depth title band: label, headline, flags and standfirst in the article's colours. */
 export function ArticleHeader({

@@ -5,6 +5,8 @@ import { useResponsiveFlags, useThemeContext } from '@kestrow/foundation';
 
 import {
   ArticleMeta,
+  getArticleHeadingFields,
+  getArticleMetaFields,
   getTemplateDevice,
   renderCentredCaption,
   TemplateLeadAsset,
@@ -40,14 +42,9 @@ export function InDepthHeader({
   return (
     <View>
       <ArticleHeader
+        {...getArticleHeadingFields(article)}
         backgroundColour={article.backgroundColour}
         textColour={article.textColour}
-        flags={article.expirableFlags}
-        hasVideo={article.hasVideo}
-        headline={article.headline}
-        shortHeadline={article.shortHeadline}
-        label={article.label}
-        standfirst={article.standfirst}
         layout={layout}
       />
       <TemplateLeadAsset
@@ -61,10 +58,7 @@ export function InDepthHeader({
       />
       <View style={[styles.metaBox, layout.metaBox]}>
         <ArticleMeta
-          articleId={article.id}
-          bylines={article.bylines}
-          publicationName={article.publicationName}
-          publishedTime={article.publishedTime}
+          {...getArticleMetaFields(article)}
           onAuthorPress={onAuthorPress}
           centered
           styles={metaStyles}

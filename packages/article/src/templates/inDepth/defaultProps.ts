@@ -1,10 +1,4 @@
-import { articlePageDefaultProps } from '../contract';
-import type { ArticleTemplateProps } from '../contract';
-
-const doesNothing = () => undefined;
+import { articleTemplateDefaultProps } from '../contract';
 
 /** What the in-depth template falls back to for the page properties left out. */
-export const articleDefaultProps = {
-  ...articlePageDefaultProps,
-  onTooltipPresented: doesNothing,
-} as const satisfies Partial<ArticleTemplateProps>;
+export const articleDefaultProps = articleTemplateDefaultProps;

@@ -1,37 +1,27 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
+import type { AuthorPressHandler } from '@kestrow/foundation';
 import { useAppContext, useThemeContext } from '@kestrow/foundation';
 
 import { ArticleFlags } from '../../flags';
-import type { ExpirableFlag } from '../../model';
 import {
   ArticleHeaderLabel,
   ArticleHeadlineText,
   ArticleMeta,
   ArticleStandfirst,
-  getThemeHeadlineStyle,
+  useThemeHeadlineStyle,
 } from '../contract';
-import type { ArticleMetaStyles } from '../contract';
+import type { ArticleHeadingFields, ArticleMetaFields, ArticleMetaStyles } from '../contract';
 import { AuthorPortrait } from './AuthorPortrait';
 import { getStyleSheet } from './styles';
 
-export type ArticleHeaderProps = {
-  articleId?: string | null;
-  /** The first author's picture address, or empty. */
-  authorImage: string;
-  bylines?: BylineList | null;
-  flags?: readonly (ExpirableFlag | null | undefined)[] | null;
-  hasVideo?: boolean | null;
-  headline?: string | null;
-  shortHeadline?: string | null;
-  label?: string | null;
-  onAuthorPress?: AuthorPressHandler;
-  publicationName?: string | null;
-  publishedTime?: string | null;
-  standfirst?: string | null;
-};
+export type ArticleHeaderProps = ArticleHeadingFields &
+  ArticleMetaFields & {
+    /** The first author's picture address, or empty. */
+    authorImage: string;
+    onAuthorPress?: AuthorPressHandler;
+  };
 
 /** The centred magazine comment header: portrait, label, headline, flags, standfirst, meta. */
 export function ArticleHeader({
@@ -49,12 +39,9 @@ export function ArticleHeader({
   standfirst = null,
 }: ArticleHeaderProps) {
   const { colors } = useThemeContext();
-  const { headlineFont, headlineCase, sectionColour } = useAppContext().theme;
+  const { sectionColour } = useAppContext().theme;
   const styles = useMemo(() => getStyleSheet({ colors }), [colors]);
-  const headlineStyle = useMemo(
-    () => [styles.headline, getThemeHeadlineStyle({ headlineFont, headlineCase }, 'headline')],
-    [styles, headlineFont, headlineCase],
-  );
+  const headlineStyle = useThemeHeadlineStyle(styles.headline, 'headline');
   const metaStyles = useMemo<ArticleMetaStyles>(
     () => ({
       container: styles.metaContainer,

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { tabletWidth, useResponsiveFlags, useThemeContext } from '@kestrow/foundation';
+import { useResponsiveFlags, useThemeContext } from '@kestrow/foundation';
 
 import {
+  getArticleHeadingFields,
+  getArticleMetaFields,
   getAuthorImageUri,
+  getColumnLeadWidth,
   getTemplateDevice,
   renderCentredCaption,
   TemplateLeadAsset,
@@ -30,25 +33,17 @@ export function MagazineCommentHeader({
   return (
     <View>
       <ArticleHeader
-        articleId={article.id}
+        {...getArticleHeadingFields(article)}
+        {...getArticleMetaFields(article)}
         authorImage={getAuthorImageUri(article.bylines)}
-        bylines={article.bylines}
-        flags={article.expirableFlags}
-        hasVideo={article.hasVideo}
-        headline={article.headline}
-        shortHeadline={article.shortHeadline}
-        label={article.label}
         onAuthorPress={onAuthorPress}
-        publicationName={article.publicationName}
-        publishedTime={article.publishedTime}
-        standfirst={article.standfirst}
       />
       <TemplateLeadAsset
         article={article}
         renderCaption={renderCentredCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}
-        width={Math.min(width, tabletWidth) - 2 * leadPadding}
+        width={getColumnLeadWidth(width, leadPadding)}
         style={[styles.leadAsset, { paddingHorizontal: leadPadding }]}
       />
     </View>

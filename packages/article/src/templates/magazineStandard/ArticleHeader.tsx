@@ -1,35 +1,25 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
+import type { AuthorPressHandler } from '@kestrow/foundation';
 import { colours, useAppContext } from '@kestrow/foundation';
 
 import { ArticleFlags } from '../../flags';
-import type { ExpirableFlag } from '../../model';
 import {
   ArticleHeaderLabel,
   ArticleHeadlineText,
   ArticleStandfirst,
-  getThemeHeadlineStyle,
+  useThemeHeadlineStyle,
 } from '../contract';
+import type { ArticleHeadingFields, ArticleMetaFields } from '../contract';
 import { ArticleMeta } from './ArticleMeta';
 import type { MagazineStandardLayout } from './layout';
 import styles from './styles';
 
-export type ArticleHeaderProps = {
-  articleId?: string | null;
-  bylines?: BylineList | null;
-  flags?: readonly (ExpirableFlag | null | undefined)[] | null;
-  hasVideo?: boolean | null;
-  headline?: string | null;
-  shortHeadline?: string | null;
-  label?: string | null;
-  onAuthorPress?: AuthorPressHandler;
-  publicationName?: string | null;
-  publishedTime?: string | null;
-  standfirst?: string | null;
-  layout: MagazineStandardLayout;
-};
+export type ArticleHeaderProps = ArticleHeadingFields &
+  ArticleMetaFields & {
+    onAuthorPress?: AuthorPressHandler;
+    layout: MagazineStandardLayout;
+  };
 
 /** The centred magazine standard header: label, headline, flags, standfirst, byline and date. */
 export function ArticleHeader({
@@ -46,14 +36,8 @@ export function ArticleHeader({
   standfirst = null,
   layout,
 }: ArticleHeaderProps) {
-  const { headlineFont, headlineCase, sectionColour } = useAppContext().theme;
-  const headlineStyle = useMemo(
-    () => [
-      styles.headline,
-      getThemeHeadlineStyle({ headlineFont, headlineCase }, layout.headlineSize),
-    ],
-    [headlineFont, headlineCase, layout.headlineSize],
-  );
+  const { sectionColour } = useAppContext().theme;
+  const headlineStyle = useThemeHeadlineStyle(styles.headline, layout.headlineSize);
 
   return (
     <View style={[styles.header, layout.styles.header]}>

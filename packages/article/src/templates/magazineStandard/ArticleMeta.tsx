@@ -1,16 +1,12 @@
 import { useMemo } from 'react';
 
-import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
+import type { AuthorPressHandler } from '@kestrow/foundation';
 
 import { ArticleMeta as SharedArticleMeta } from '../contract';
-import type { ArticleMetaStyles } from '../contract';
+import type { ArticleMetaFields, ArticleMetaStyles } from '../contract';
 import styles from './styles';
 
-export type ArticleMetaProps = {
-  articleId?: string | null;
-  bylines?: BylineList | null;
-  publicationName?: string | null;
-  publishedTime?: string | null;
+export type ArticleMetaProps = ArticleMetaFields & {
   onAuthorPress?: AuthorPressHandler;
   /** The device's arrangement of the block. */
   layout: ArticleMetaStyles;

@@ -1,8 +1,15 @@
 import { View } from 'react-native';
 
-import { tabletWidth, useResponsiveFlags } from '@kestrow/foundation';
+import { useResponsiveFlags } from '@kestrow/foundation';
 
-import { getTemplateDevice, renderCentredCaption, TemplateLeadAsset } from '../contract';
+import {
+  getArticleHeadingFields,
+  getArticleMetaFields,
+  getColumnLeadWidth,
+  getTemplateDevice,
+  renderCentredCaption,
+  TemplateLeadAsset,
+} from '../contract';
 import type { ArticleTemplateProps, TemplateHeaderProps } from '../contract';
 import { ArticleHeader } from './ArticleHeader';
 import { magazineStandardLayouts } from './layout';
@@ -22,17 +29,9 @@ export function MagazineStandardHeader({
   return (
     <View>
       <ArticleHeader
-        articleId={article.id}
-        bylines={article.bylines}
-        flags={article.expirableFlags}
-        hasVideo={article.hasVideo}
-        headline={article.headline}
-        shortHeadline={article.shortHeadline}
-        label={article.label}
+        {...getArticleHeadingFields(article)}
+        {...getArticleMetaFields(article)}
         onAuthorPress={onAuthorPress}
-        publicationName={article.publicationName}
-        publishedTime={article.publishedTime}
-        standfirst={article.standfirst}
         layout={layout}
       />
       <TemplateLeadAsset
@@ -41,7 +40,7 @@ export function MagazineStandardHeader({
         renderCaption={renderCentredCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}
-        width={Math.min(width, tabletWidth) - 2 * layout.leadPadding}
+        width={getColumnLeadWidth(width, layout.leadPadding)}
         style={[styles.leadAsset, layout.styles.leadAsset]}
       />
     </View>

@@ -2,40 +2,31 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
-import {
-  getAllArticleImages,
-  getHeadline,
-  hasBylineData,
-  Text,
-  useThemeContext,
-} from '@kestrow/foundation';
+import { getAllArticleImages, hasBylineData, useThemeContext } from '@kestrow/foundation';
 import { ModalImage } from '@kestrow/image';
 
 import { ArticleFlags } from '../../flags';
-import type { Article, ExpirableFlag } from '../../model';
-import { ArticleHeaderLabel, ArticleMeta, ArticleStandfirst } from '../contract';
+import type { Article } from '../../model';
+import {
+  ArticleHeaderLabel,
+  ArticleHeadlineText,
+  ArticleMeta,
+  ArticleStandfirst,
+} from '../contract';
+import type { ArticleHeadingFields, ArticleMetaFields } from '../contract';
 import { getStyleSheet, metaStylesheet } from './styles';
 
-export type ArticleHeaderProps = {
-  article: Article;
-  articleId?: string | null;
-  /** The portrait address; "" shows the placeholder. */
-  authorImage: string;
-  bylines?: BylineList | null;
-  flags?: readonly (ExpirableFlag | null | undefined)[] | null;
-  hasVideo?: boolean | null;
-  headline?: string | null;
-  shortHeadline?: string | null;
-  label?: string | null;
-  onAuthorPress?: AuthorPressHandler;
-  onImagePress?: ((index: number) => void) | null;
-  publicationName?: string | null;
-  publishedTime?: string | null;
-  standfirst?: string | null;
-  tooltips?: readonly string[] | null;
-  /** Handed over with the rest; the header shows no tooltip itself. */
-  onTooltipPresented?: (a: unknown, b: unknown) => void;
-};
+export type ArticleHeaderProps = ArticleHeadingFields &
+  ArticleMetaFields & {
+    article: Article;
+    /** The portrait address; "" shows the placeholder. */
+    authorImage: string;
+    onAuthorPress?: AuthorPressHandler;
+    onImagePress?: ((index: number) => void) | null;
+    tooltips?: readonly string[] | null;
+    /** Handed over with the rest; the header shows no tooltip itself. */
+    onTooltipPresented?: (a: unknown, b: unknown) => void;
+  };
 
 /** The host's tooltip shown under the byline, for which the header leaves room. */
 const PROFILE_TOOLTIP = 'profile';
@@ -90,8 +81,11 @@ export function ArticleHeader({
           color={colors.default}
           style={styles.label}
         />
-        {/* The headline carries no test id in this template. */}
-        <Text style={styles.headline}>{getHeadline(headline, shortHeadline)}</Text>
+        <ArticleHeadlineText
+          headline={headline}
+          shortHeadline={shortHeadline}
+          style={styles.headline}
+        />
         <ArticleFlags flags={flags} withContainer />
         <ArticleStandfirst standfirst={standfirst} style={styles.standfirst} />
         <ArticleMeta

@@ -1,3 +1,4 @@
+import { getArticleHeadingFields, getArticleMetaFields } from '../contract';
 import type { ArticleTemplateProps, TemplateHeaderProps } from '../contract';
 import { ArticleHeader } from './ArticleHeader';
 import { getPortraitUri } from './portraitUri';
@@ -14,21 +15,13 @@ export function MainCommentHeader({
 }: MainCommentHeaderProps) {
   return (
     <ArticleHeader
+      {...getArticleHeadingFields(article)}
+      {...getArticleMetaFields(article)}
       article={article}
-      articleId={article.id}
       authorImage={getPortraitUri(article.bylines)}
-      bylines={article.bylines}
-      flags={article.expirableFlags}
-      hasVideo={article.hasVideo}
-      headline={article.headline}
-      shortHeadline={article.shortHeadline}
-      label={article.label}
       onAuthorPress={onAuthorPress}
       onImagePress={onImagePress}
       onTooltipPresented={onTooltipPresented}
-      publicationName={article.publicationName}
-      publishedTime={article.publishedTime}
-      standfirst={article.standfirst}
       tooltips={tooltips}
     />
   );

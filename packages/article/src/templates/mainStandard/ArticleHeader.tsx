@@ -4,20 +4,14 @@ import { View } from 'react-native';
 import { useThemeContext } from '@kestrow/foundation';
 
 import { ArticleFlags, getActiveArticleFlags } from '../../flags';
-import type { ExpirableFlag } from '../../model';
 import { ArticleHeaderLabel, ArticleHeadline, ArticleStandfirst } from '../contract';
+import type { ArticleHeadingFields } from '../contract';
 import type { MainStandardLayout } from './layout';
 import { LiveLine } from './LiveLine';
 import { stylesheet } from './styles';
 
-export type ArticleHeaderProps = {
-  flags?: readonly (ExpirableFlag | null | undefined)[] | null;
-  hasVideo?: boolean | null;
-  headline?: string | null;
-  shortHeadline?: string | null;
+export type ArticleHeaderProps = ArticleHeadingFields & {
   isLive?: boolean;
-  label?: string | null;
-  standfirst?: string | null;
   publishedTime?: string | null;
   layout: MainStandardLayout['styles'];
 };

@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
+import type { AuthorPressHandler } from '@kestrow/foundation';
 import { useThemeContext } from '@kestrow/foundation';
 
 import { ArticleMeta as SharedArticleMeta } from '../contract';
+import type { ArticleMetaFields } from '../contract';
 import { metaStylesheet } from './styles';
 
-export type ArticleMetaProps = {
-  articleId?: string | null;
-  bylines?: BylineList | null;
-  publicationName?: string | null;
-  publishedTime?: string | null;
+export type ArticleMetaProps = ArticleMetaFields & {
   onAuthorPress?: AuthorPressHandler;
   /** The device's margins of the block. */
   style?: ViewStyle;

@@ -1,11 +1,17 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { tabletWidth, useResponsiveFlags } from '@kestrow/foundation';
+import { useResponsiveFlags } from '@kestrow/foundation';
 
 import { Caption } from '../../images';
 import type { LeadAssetCaptionRenderer } from '../../leadAsset';
-import { getTemplateDevice, TemplateLeadAsset } from '../contract';
+import {
+  getArticleHeadingFields,
+  getArticleMetaFields,
+  getColumnLeadWidth,
+  getTemplateDevice,
+  TemplateLeadAsset,
+} from '../contract';
 import type { ArticleTemplateProps, TemplateHeaderProps } from '../contract';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticleMeta } from './ArticleMeta';
@@ -40,10 +46,7 @@ export function MainStandardHeader({
 
   const meta = (
     <ArticleMeta
-      articleId={article.id}
-      bylines={article.bylines}
-      publicationName={article.publicationName}
-      publishedTime={article.publishedTime}
+      {...getArticleMetaFields(article)}
       onAuthorPress={onAuthorPress}
       style={layout.styles.meta}
     />
@@ -57,7 +60,7 @@ export function MainStandardHeader({
         renderCaption={renderCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}
-        width={Math.min(width, tabletWidth)}
+        width={getColumnLeadWidth(width)}
         style={layout.styles.leadAsset}
       />
       {layout.isMetaWithLead ? meta : null}
@@ -67,13 +70,8 @@ export function MainStandardHeader({
   const headerBlock = (
     <View key="header">
       <ArticleHeader
-        flags={article.expirableFlags}
-        hasVideo={article.hasVideo}
-        headline={article.headline}
-        shortHeadline={article.shortHeadline}
+        {...getArticleHeadingFields(article)}
         isLive={isLiveArticle(article.expirableFlags)}
-        label={article.label}
-        standfirst={article.standfirst}
         publishedTime={article.publishedTime}
         layout={layout.styles}
       />
