@@ -56,7 +56,10 @@ export function ArticleSummaryBullets({
           <View
             style={[styles.square, { width: side, height: side, backgroundColor: colors.inkBase }]}
           />
-          <Text style={[styles.headline, { color: colors.inkBase }]}>{bullet.shortHeadline}</Text>
+          <Text style={[styles.headline, { color: colors.inkBase }]}>
+            {/* Host content: anything but text would crash the row. */}
+            {typeof bullet.shortHeadline === 'string' ? bullet.shortHeadline : ''}
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -35,7 +35,7 @@ export const darkPicturePalette: PicturePalette = {
   accent: '#4DB1E3',
 };
 
-type PictureSpec = {
+type PictureEntry = {
   name: string;
   viewBox: string;
   width: number;
@@ -45,7 +45,7 @@ type PictureSpec = {
 
 /** Wraps a drawing in a sized drawing root, in the colours of `palette`. */
 export function makePicture(
-  { name, viewBox, width, height, draw }: PictureSpec,
+  { name, viewBox, width, height, draw }: PictureEntry,
   palette: PicturePalette,
 ): Picture {
   function TonedPicture({

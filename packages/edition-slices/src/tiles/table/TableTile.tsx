@@ -22,7 +22,7 @@ import { NO_SLOT_PROBLEM, chooseTileLayout, isDrawableTile, useUndrawnTileReport
 import { getStyleSheet, imagePlaceOf } from './stylesheet';
 import type { TileName } from './tileTable';
 import { tileTable } from './tileTable';
-import type { TileSpec } from './types';
+import type { TileEntry } from './types';
 import type { LayoutKey } from './varying';
 import { resolveVarying } from './varying';
 
@@ -42,7 +42,7 @@ export type TableTileOverrides = {
 
 type TableTileBodyProps = TableTileProps &
   TableTileOverrides & {
-    spec: TileSpec;
+    spec: TileEntry;
     layout: LayoutKey;
     tile: Tile & { article: TileArticle };
     /** The palette of a tile whose table entry takes colours from the theme. */
@@ -177,14 +177,14 @@ function AppContextTileBody(props: TableTileBodyProps) {
   return <TableTileBody {...props} colors={colors} />;
 }
 
-const bodyFor = (spec: TileSpec) => {
+const bodyFor = (spec: TileEntry) => {
   if (spec.themed?.from === 'themeContext') return ThemeContextTileBody;
   if (spec.themed?.from === 'appContext') return AppContextTileBody;
   return TableTileBody;
 };
 
 /** What `TableTile` takes besides the tile's own props. */
-export type TableTileSetup = { spec: TileSpec; name: string };
+export type TableTileSetup = { spec: TileEntry; name: string };
 
 /**
  * A tile drawn from its table entry; nothing, with a warning, for a slot it cannot draw or a
@@ -207,7 +207,7 @@ export function TableTile({
 /** Builds the tile component of a table entry, named after it. */
 export function buildTile(
   name: TileName,
-  spec: TileSpec = tileTable[name],
+  spec: TileEntry = tileTable[name],
 ): ComponentType<TableTileProps> {
   function BuiltTile(props: TableTileProps) {
     return <TableTile {...props} spec={spec} name={name} />;

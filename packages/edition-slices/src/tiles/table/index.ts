@@ -14,9 +14,9 @@ export type {
   ImagePlace,
   StarPlace,
   TileBreakpointRule,
-  TileImageSpec,
-  TileSpec,
-  TileStarSpec,
+  TileImageEntry,
+  TileEntry,
+  TileStarEntry,
   ThemedEntry,
   ThemedTileStyles,
 } from './types';

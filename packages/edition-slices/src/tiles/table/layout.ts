@@ -5,7 +5,7 @@ import { editionBreakpoints } from '@kestrow/foundation';
 
 import type { Tile, TileArticle } from '../kit';
 
-import type { TileSpec } from './types';
+import type { TileEntry } from './types';
 import type { LayoutKey } from './varying';
 
 /** The layout a tile draws, or why it draws nothing. */
@@ -24,7 +24,7 @@ const isOrientation = (value: unknown): value is Orientation =>
  * breakpoint (say the empty one before the font scale is known) counts as none given.
  */
 export function chooseTileLayout(
-  spec: Pick<TileSpec, 'breakpoint' | 'breakpoints' | 'needsOrientation'>,
+  spec: Pick<TileEntry, 'breakpoint' | 'breakpoints' | 'needsOrientation'>,
   breakpoint: unknown,
   orientation: unknown,
 ): TileLayoutChoice {

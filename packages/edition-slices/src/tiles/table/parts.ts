@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { fonts, spacing } from '@kestrow/foundation';
 
-import type { HeadlineSize, TileStarSpec } from './types';
+import type { HeadlineSize, TileStarEntry } from './types';
 import type { ByBreakpoint, ByOrientation } from './varying';
 import { perBreakpoint } from './varying';
 
@@ -14,13 +14,13 @@ export const sizeOn = (fontSize: number, lineHeight: number): HeadlineSize => ({
   lineHeight,
 });
 
-export const inSummary: TileStarSpec = { place: 'summary' };
-export const separate: TileStarSpec = { place: 'separate' };
-export const noStar: TileStarSpec = { place: 'none' };
+export const inSummary: TileStarEntry = { place: 'summary' };
+export const separate: TileStarEntry = { place: 'separate' };
+export const noStar: TileStarEntry = { place: 'none' };
 /** The star at the foot of the text column beside a picture. */
-export const atFootOfText: TileStarSpec = { place: 'textColumn' };
-export const centredInSummary: TileStarSpec = { place: 'summary', isCentred: true };
-export const centredUnderText: TileStarSpec = {
+export const atFootOfText: TileStarEntry = { place: 'textColumn' };
+export const centredInSummary: TileStarEntry = { place: 'summary', isCentred: true };
+export const centredUnderText: TileStarEntry = {
   place: 'summary',
   isCentred: true,
   isUnderneathText: true,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TColors } from '@kestrow/foundation';
 import { fonts } from '@kestrow/foundation';
 
-import type { HeadlineSize, ImagePlace, TileSpec } from './types';
+import type { HeadlineSize, ImagePlace, TileEntry } from './types';
 import type { LayoutKey, Varying } from './varying';
 import { resolveVarying } from './varying';
 
@@ -33,11 +33,11 @@ const directionOf = (place: ImagePlace | null): ViewStyle => ({
 });
 
 /** The picture's place at a layout, or null for a tile without one. */
-export const imagePlaceOf = (spec: TileSpec, layout: LayoutKey): ImagePlace | null =>
+export const imagePlaceOf = (spec: TileEntry, layout: LayoutKey): ImagePlace | null =>
   spec.image ? resolveVarying(spec.image.place, layout) : null;
 
 function buildStyleSheet(
-  spec: TileSpec,
+  spec: TileEntry,
   layout: LayoutKey,
   colors: TColors | null,
 ): TileStyleSheet {
@@ -74,7 +74,7 @@ function buildStyleSheet(
 const layoutKey = ({ breakpoint, orientation }: LayoutKey) => `${breakpoint}:${orientation ?? ''}`;
 
 // Per tile, per palette (one shared key for the tiles that take no colours), per layout.
-const cache = new WeakMap<TileSpec, WeakMap<object, Map<string, TileStyleSheet>>>();
+const cache = new WeakMap<TileEntry, WeakMap<object, Map<string, TileStyleSheet>>>();
 const NO_PALETTE = {};
 
 /**
@@ -82,7 +82,7 @@ const NO_PALETTE = {};
  * take colours from the theme; built once per tile, palette and layout.
  */
 export function getStyleSheet(
-  spec: TileSpec,
+  spec: TileEntry,
   layout: LayoutKey,
   colors: TColors | null = null,
 ): TileStyleSheet {

@@ -15,7 +15,7 @@ import {
   sizeOn,
   tablets,
 } from './parts';
-import type { TileSpec } from './types';
+import type { TileEntry } from './types';
 import { byOrientation, perBreakpoint } from './varying';
 
 /** The article tiles AH to AZ built from the table (the puzzle tiles AJ and AK are bespoke). */
@@ -61,7 +61,7 @@ const tileAZPanel = (across: number): ViewStyle => ({
 });
 
 /** Tiles AH to AZ: the comment lead, the cartoon and the tablet leads and supports. */
-export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileSpec>> = {
+export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
   TileAH: {
     breakpoint: 'medium',
     image: {

@@ -11,7 +11,7 @@ import {
   regularHeadline,
   spaceBelow,
 } from './parts';
-import type { TileSpec, TileStarSpec } from './types';
+import type { TileEntry, TileStarEntry } from './types';
 import { perBreakpoint, smallAndTablets } from './varying';
 
 /** The supplement tiles BA to BF and the two supplement lead tiles. */
@@ -26,7 +26,7 @@ export type TileNameBAToBF =
   | 'TileLeadSupplementLandscape';
 
 // TileBD's star tucks under its row: drawn 10 higher and taking 15 less height.
-const tileBDStar: TileStarSpec = {
+const tileBDStar: TileStarEntry = {
   place: 'separate',
   slot: { position: 'relative', top: -spacing(2), marginBottom: -spacing(3) },
 };
@@ -50,7 +50,7 @@ const supplementPanel = (across: number): ViewStyle => ({
 });
 
 /** Tiles BA to BF and the supplement leads; BF and the leads take their colours from the theme. */
-export const tableBAToBF: Readonly<Record<TileNameBAToBF, TileSpec>> = {
+export const tableBAToBF: Readonly<Record<TileNameBAToBF, TileEntry>> = {
   TileBA: {
     breakpoint: 'small',
     // The 3:2 crop drawn in a 16:9 box.

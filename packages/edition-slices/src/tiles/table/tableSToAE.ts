@@ -13,7 +13,7 @@ import {
   sizeOn,
   tablets,
 } from './parts';
-import type { TileSpec } from './types';
+import type { TileEntry } from './types';
 import { byOrientation, perBreakpoint } from './varying';
 
 /** The article tiles T to AE built from the table (`TileS`, the almanac item, is bespoke). */
@@ -44,7 +44,7 @@ const tileACPanel = (vertical: number): ViewStyle => ({
 });
 
 /** Tiles T to AE: the phone pair T and U, and the tablet tiles that fill their slot. */
-export const tableSToAE: Readonly<Record<TileNameSToAE, TileSpec>> = {
+export const tableSToAE: Readonly<Record<TileNameSToAE, TileEntry>> = {
   TileT: {
     breakpoint: 'none',
     image: { crop: 'crop169', place: 'left', style: { width: '50%' } },

@@ -19,7 +19,7 @@ import type { TileNameBAToBF } from './tableBAToBF';
 import { tableBAToBF } from './tableBAToBF';
 import type { TileNameSToAE } from './tableSToAE';
 import { tableSToAE } from './tableSToAE';
-import type { TileSpec, TileStarSpec } from './types';
+import type { TileEntry, TileStarEntry } from './types';
 import { byOrientation, perBreakpoint, smallAndTablets } from './varying';
 
 /** Tiles A to R built from the table. */
@@ -45,7 +45,7 @@ const { functional } = colours;
 
 const darkPanel: ViewStyle = { backgroundColor: functional.darkSupplement };
 const whiteHeadline = (style: TextStyle = {}): TextStyle => ({ color: functional.white, ...style });
-const darkStarUnderRow: TileStarSpec = { place: 'separate', isDark: true };
+const darkStarUnderRow: TileStarEntry = { place: 'separate', isDark: true };
 
 const tileNTabletStrapline = bodyStrapline({
   fontSize: 14,
@@ -66,7 +66,7 @@ const tileRFrame = (across: number): ViewStyle => ({
 });
 
 /** Tiles A to R. */
-const tableAToR: Readonly<Record<TileNameAToR, TileSpec>> = {
+const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
   TileA: {
     breakpoint: 'none',
     image: { crop: 'crop169', place: 'below', style: fullWidthImage(2) },
@@ -338,7 +338,7 @@ export type TileName = TileNameAToR | TileNameSToAE | TileNameAHToAZ | TileNameB
  * The tiles that differ only in data: crop, picture place, headline sizes, teaser, strapline,
  * star and frame, by breakpoint where they vary. Sizes are layout units at font scale 1.
  */
-export const tileTable: Readonly<Record<TileName, TileSpec>> = {
+export const tileTable: Readonly<Record<TileName, TileEntry>> = {
   ...tableAToR,
   ...tableSToAE,
   ...tableAHToAZ,

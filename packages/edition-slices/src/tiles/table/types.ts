@@ -19,7 +19,7 @@ export type StarPlace = 'summary' | 'separate' | 'textColumn' | 'none';
 /** A headline size: one number is both font size and line height. */
 export type HeadlineSize = number | { fontSize: number; lineHeight: number };
 
-export type TileStarSpec = {
+export type TileStarEntry = {
   place: StarPlace;
   isCentred?: boolean;
   /** Directly under the text, not pushed to the bottom of the column. */
@@ -30,7 +30,7 @@ export type TileStarSpec = {
   slot?: ViewStyle;
 };
 
-export type TileImageSpec = {
+export type TileImageEntry = {
   crop: Varying<TileCrop>;
   /** The box the picture is drawn in, where it is not the crop's own ratio. */
   aspectRatio?: number;
@@ -68,14 +68,14 @@ export type ThemedEntry =
   | 'summary';
 
 /** Everything that sets one table-built tile apart from the others. */
-export type TileSpec = {
+export type TileEntry = {
   breakpoint: TileBreakpointRule;
   /** The breakpoints the tile has a layout for; every one when absent. */
   breakpoints?: readonly EditionBreakpoint[];
   /** The layout also depends on the orientation, which the slices must pass. */
   needsOrientation?: boolean;
   /** Null for a text-only tile. */
-  image: TileImageSpec | null;
+  image: TileImageEntry | null;
   /** False for a picture-only tile: no text block at all. */
   hasText?: boolean;
   /** Null where the headline keeps the text block's own size. */
@@ -89,7 +89,7 @@ export type TileSpec = {
   teaserLines?: number;
   /** The strapline's style where the tile shows one; absent or null for none. */
   strapline?: Varying<TextStyle | null>;
-  star: Varying<TileStarSpec>;
+  star: Varying<TileStarEntry>;
   hasBullets?: boolean;
   hasBylines?: boolean;
   bylineStyle?: TextStyle;

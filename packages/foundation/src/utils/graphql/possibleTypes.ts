@@ -102,9 +102,9 @@ const typeRef = (notation: string): IntrospectionTypeRef => {
   return { kind: NAMED_KINDS[notation as NamedType], name: notation, ofType: null };
 };
 
-type FieldSpec = readonly [name: string, type: TypeNotation, args?: Record<string, TypeNotation>];
+type FieldEntry = readonly [name: string, type: TypeNotation, args?: Record<string, TypeNotation>];
 
-const field = ([name, type, args = {}]: FieldSpec): IntrospectionField => ({
+const field = ([name, type, args = {}]: FieldEntry): IntrospectionField => ({
   name,
   description: null,
   args: Object.entries(args).map(([argName, argType]) => ({
@@ -124,7 +124,7 @@ const members = (names: readonly string[]): IntrospectionObjectRef[] =>
 const anInterface = (
   name: string,
   possibleTypes: readonly string[],
-  fields: readonly FieldSpec[],
+  fields: readonly FieldEntry[],
   description: string | null = null,
 ): IntrospectionAbstractType => ({
   kind: 'INTERFACE',
@@ -148,7 +148,7 @@ const aUnion = (name: string, possibleTypes: readonly string[]): IntrospectionAb
   possibleTypes: members(possibleTypes),
 });
 
-const ARTICLE_FIELDS: readonly FieldSpec[] = [
+const ARTICLE_FIELDS: readonly FieldEntry[] = [
   ['associatedDesks', '[String!]'],
   ['backgroundColour', 'Colour'],
   ['byline', 'Markup'],
