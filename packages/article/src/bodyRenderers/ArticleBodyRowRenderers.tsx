@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextLayoutEvent } from 'react-native';
@@ -67,6 +68,12 @@ const videoCaptionStyles = {
   wide: { container: { paddingLeft: spacing(2) } },
   narrow: { container: { paddingLeft: 0 } },
 } as const;
+
+/** The body row a node is drawn in: every key inside a row starts with the row's index. */
+function rowIndexOf(key: string, fallback: number): number {
+  const row = Number.parseInt(key, 10);
+  return Number.isFinite(row) ? row : fallback;
+}
 
 function linesOf(event: TextLayoutEvent): readonly TextLayoutLine[] {
   const lines: unknown = event?.nativeEvent?.lines;
@@ -166,15 +173,17 @@ export function buildArticleBodyRowRenderers(
     italic: styledRun('italic'),
     link: (key, attributes, children, index) => {
       const { href, canonicalId, type } = attributes as LinkAttributes;
+      const rowIndex = rowIndexOf(key, index);
       return (
         <ArticleLink
           key={key}
           colors={colors}
           testID="hyperlink"
           url={href}
+          linkType={type}
           style={styles.articleLink}
           onPress={(event) =>
-            onLinkPress?.({ event, link: { canonicalId, type, url: href }, index })
+            onLinkPress?.({ event, link: { canonicalId, type, url: href }, index: rowIndex })
           }
         >
           {children}
@@ -214,7 +223,7 @@ export function buildArticleBodyRowRenderers(
         </PullQuote>
       );
     },
-    inlineContent: (key, attributes, children) => {
+    inlineContent: (key, attributes, children, index) => {
       const inlineProps: InlineContentProps = {
         adConfig,
         defaultFont: styles.defaultFont,
@@ -222,6 +231,8 @@ export function buildArticleBodyRowRenderers(
         onTwitterLinkPress,
         narrowContent,
         ...(attributes as InlineContentAttributes<InlineSkeletonProps>),
+        onLinkPress,
+        rowIndex: rowIndexOf(key, index),
         children,
       };
       return <InlineContent key={key} {...inlineProps} />;
@@ -346,12 +357,12 @@ export function buildArticleBodyRowRenderers(
 }
 
 /**
- * The renderer table the article body draws its rows and their nodes with. It reads contexts,
- * so call it unconditionally while a component draws, like any hook.
+ * The renderer table the article body draws its rows and their nodes with. It stays the same
+ * table while `props` is the same object and the environment is unchanged, so pass stable props.
  */
 export function useArticleBodyRowRenderers(props: ArticleBodyRowRenderersProps): MarkupRenderers {
   const environment = useBodyRendererEnvironment();
-  return buildArticleBodyRowRenderers(props, environment);
+  return useMemo(() => buildArticleBodyRowRenderers(props, environment), [props, environment]);
 }
 
 /** The body-row renderer table under the name the skeleton knows it by; a hook (see above). */

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useResponsiveFlags, useSourcePoint, useThemeContext } from '@kestrow/foundation';
@@ -14,18 +15,21 @@ export type BodyRendererEnvironment = {
   windowHeight: number;
 };
 
-/** Reads the renderer table's environment; call it while a component draws. */
+/** Reads the renderer table's environment, the same object while its fields stay the same. */
 export function useBodyRendererEnvironment(): BodyRendererEnvironment {
   const { sourcePoint } = useSourcePoint();
   const { orientation, narrowArticleBreakpoint, isTablet } = useResponsiveFlags();
   const { displayAppearance } = useThemeContext();
   const { height: windowHeight } = useWindowDimensions();
-  return {
-    sourcePoint,
-    orientation,
-    narrowArticleBreakpoint,
-    isTablet,
-    displayAppearance,
-    windowHeight,
-  };
+  return useMemo(
+    () => ({
+      sourcePoint,
+      orientation,
+      narrowArticleBreakpoint,
+      isTablet,
+      displayAppearance,
+      windowHeight,
+    }),
+    [sourcePoint, orientation, narrowArticleBreakpoint, isTablet, displayAppearance, windowHeight],
+  );
 }

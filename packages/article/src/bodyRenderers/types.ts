@@ -17,7 +17,7 @@ export type BodyLink = {
   url?: string | null;
 };
 
-/** A press on a body link; `index` is the link's place among its siblings (a key-facts row's own index). */
+/** A press on a body link; `index` is the index of the body row the link is drawn in. */
 export type BodyLinkPress = {
   event: GestureResponderEvent;
   link: BodyLink;

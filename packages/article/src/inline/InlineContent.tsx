@@ -6,6 +6,7 @@ import type { MarkupNode, MarkupRenderers } from '@kestrow/foundation';
 import { render, tabletWidth, useAppContext, useScreenDimensions } from '@kestrow/foundation';
 
 import { useArticleBodyRowRenderers } from '../bodyRenderers';
+import type { ArticleBodyRowRenderersProps, BodyLinkPress } from '../bodyRenderers';
 import { ErrorBoundary, Gutter } from '../rowFrame';
 
 import { assignWithId } from './assignWithId';
@@ -32,6 +33,8 @@ const styles = StyleSheet.create({
   spacer: { marginBottom: DROP_CAP_MARGIN },
   paragraphGutter: { overflow: 'hidden' },
 });
+
+const NO_SKELETON_PROPS: InlineSkeletonProps = {};
 
 const isParagraph = (node: unknown): node is MarkupNode =>
   typeof node === 'object' && node !== null && (node as MarkupNode).name === 'paragraph';
@@ -151,17 +154,26 @@ function renderStackedBlock(
 export function InlineContent(props: InlineContentProps) {
   const { screenWidth } = useScreenDimensions();
   const { colors, fontScale } = useAppContext().theme;
-  const skeletonProps: InlineSkeletonProps = props.skeletonProps ?? {};
+  const skeletonProps: InlineSkeletonProps = props.skeletonProps ?? NO_SKELETON_PROPS;
   const narrowContent = props.narrowContent === true;
 
-  // Links pressed beside the item reach the skeleton's own handlers.
-  const renderers = useArticleBodyRowRenderers({
-    ...skeletonProps,
-    data: skeletonProps.data ?? {},
-    colors,
-    windowWidth: screenWidth,
-  });
-  const drawParagraph = paragraphDrawer(renderers);
+  const { onLinkPress, rowIndex } = props;
+  const tableProps = useMemo<ArticleBodyRowRenderersProps>(
+    () => ({
+      ...skeletonProps,
+      data: skeletonProps.data ?? {},
+      colors,
+      windowWidth: screenWidth,
+      // The template's own link handler rides in the row's properties; links go instead to the
+      // body table's, under this block's row, so that the reader's place is stored first.
+      onLinkPress: onLinkPress
+        ? (press: BodyLinkPress) => onLinkPress({ ...press, index: rowIndex ?? press.index })
+        : undefined,
+    }),
+    [skeletonProps, colors, screenWidth, onLinkPress, rowIndex],
+  );
+  const renderers = useArticleBodyRowRenderers(tableProps);
+  const drawParagraph = useMemo(() => paragraphDrawer(renderers), [renderers]);
 
   const { inlineContent } = props;
   const paragraphs = useMemo(

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useReducer, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -6,7 +6,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { renderTree, useAppContext, useScreenDimensions } from '@kestrow/foundation';
 
 import { useArticleBodyRowRenderers } from '../bodyRenderers';
-import type { TextLayoutLine } from '../bodyRenderers';
+import type { ArticleBodyRowRenderersProps, TextLayoutLine } from '../bodyRenderers';
 
 import { isMeasurementComplete } from './chunkInlineContent';
 import { renderInlineItem } from './items';
@@ -72,27 +72,32 @@ function MeasureContentView({ content, skeletonProps }: MeasureContentProps) {
       dispatch({ type: 'SET_INLINE_CONTENT_HEIGHT', id, payload: Math.floor(heightOf(event)) }),
     [dispatch, id],
   );
+  const { isWideTablet, narrowContent } = skeletonProps;
   // Nothing drawn here may be pressed or tracked: it only lays the text out.
-  const renderers = useArticleBodyRowRenderers({
-    colors,
-    data: {},
-    onLinkPress: noop,
-    onCommentsPress: noop,
-    onRelatedArticlePress: noop,
-    onTopicPress: noop,
-    onImagePress: noop,
-    onVideoPress: noop,
-    onTwitterLinkPress: noop,
-    onTooltipPresented: noop,
-    scrollToRef: noop,
-    isWideTablet: skeletonProps.isWideTablet,
-    narrowContent: skeletonProps.narrowContent,
-    adConfig: noAdConfig,
-    analyticsStream: undefined,
-    tooltips: noTooltips,
-    windowWidth: screenWidth,
-    onParagraphTextLayout: handleTextLayout,
-  });
+  const tableProps = useMemo<ArticleBodyRowRenderersProps>(
+    () => ({
+      colors,
+      data: {},
+      onLinkPress: noop,
+      onCommentsPress: noop,
+      onRelatedArticlePress: noop,
+      onTopicPress: noop,
+      onImagePress: noop,
+      onVideoPress: noop,
+      onTwitterLinkPress: noop,
+      onTooltipPresented: noop,
+      scrollToRef: noop,
+      isWideTablet,
+      narrowContent,
+      adConfig: noAdConfig,
+      analyticsStream: undefined,
+      tooltips: noTooltips,
+      windowWidth: screenWidth,
+      onParagraphTextLayout: handleTextLayout,
+    }),
+    [colors, isWideTablet, narrowContent, screenWidth, handleTextLayout],
+  );
+  const renderers = useArticleBodyRowRenderers(tableProps);
   const paragraph = { ...content, attributes: { ...content.attributes, inline: true } };
   return (
     <View testID={`inline-measure-${id}`} onLayout={handleLayout}>

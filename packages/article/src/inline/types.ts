@@ -4,7 +4,7 @@ import type { GestureResponderEvent, TextStyle } from 'react-native';
 import type { AdConfig } from '@kestrow/article-extras';
 import type { MarkupNode } from '@kestrow/foundation';
 
-import type { ArticleBodyRowRenderersProps } from '../bodyRenderers';
+import type { ArticleBodyRowRenderersProps, BodyLinkPress } from '../bodyRenderers';
 import type { ImagePressHandler } from '../images';
 import type { Article } from '../model';
 import type { InlineContentAttributes } from '../pipeline';
@@ -26,6 +26,10 @@ export type InlineContentExtras = {
   onImagePress?: ImagePressHandler | null;
   onTwitterLinkPress?: ((event: GestureResponderEvent, link: TwitterLinkPress) => void) | null;
   narrowContent?: boolean;
+  /** The body table's link handler (the skeleton's, which stores the reader's place first). */
+  onLinkPress?: ((press: BodyLinkPress) => void) | null;
+  /** The body row the block is drawn in; its links are pressed under this index. */
+  rowIndex?: number;
   /** The row's drawn children; a pull quote's first carries the quote in `string`. */
   children?: ReactNode;
 };

@@ -1,5 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -145,12 +145,18 @@ export function ArticleBodyList({
     [keyFactIDs, renderRow, setLayoutRef],
   );
 
-  const header = Header ? (
-    <Gutter>
-      <Header width={Math.min(tabletWidthMax, screenWidth)} />
-    </Gutter>
-  ) : (
-    <View />
+  // The list draws every row again whenever it draws (its item renderer is rebuilt each time),
+  // so nothing it is given may change without cause.
+  const header = useMemo(
+    () =>
+      Header ? (
+        <Gutter>
+          <Header width={Math.min(tabletWidthMax, screenWidth)} />
+        </Gutter>
+      ) : (
+        <View />
+      ),
+    [Header, screenWidth],
   );
 
   return (

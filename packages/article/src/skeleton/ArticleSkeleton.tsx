@@ -3,10 +3,17 @@ import type { FlatList } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { TColors } from '@kestrow/foundation';
-import { render, useAppContext, useScreenDimensions, useThemeContext } from '@kestrow/foundation';
+import {
+  render,
+  useAppContext,
+  useScreenDimensions,
+  useShallowStable,
+  useThemeContext,
+} from '@kestrow/foundation';
 
 import { getArticleBodyRows, getKeyFactsIDs } from '../pipeline';
-import { ArticleBodyRowRenderers } from '../bodyRenderers';
+import { useArticleBodyRowRenderers } from '../bodyRenderers';
+import type { ArticleBodyRowRenderersProps } from '../bodyRenderers';
 
 import { ArticleBodyList } from './ArticleBodyList';
 import { useScrollRestore } from './scrollPosition';
@@ -43,7 +50,9 @@ function stylesheet(colors: TColors) {
  * The article body under the template's header: restores the reader's place, stores it before any
  * navigation from a row, reports read progress and scrolls to key-fact anchors.
  */
-function Article(props: ArticleSkeletonProps) {
+function Article(givenProps: ArticleSkeletonProps) {
+  // The wrapper hands a new object on every drawing; equal fields must not rebuild rows and table.
+  const props = useShallowStable(givenProps);
   const { data, Header, ArticleLeftColumn } = props;
   const { colors, themeInitialised } = useThemeContext();
   const fontScale = useAppContext().theme?.fontScale ?? 1;
@@ -59,15 +68,18 @@ function Article(props: ArticleSkeletonProps) {
   const { listHandlers, scrollToRef, storeFrom } = useBodyListSession(articleId, listKey, listRef);
   const handlers = useStoringHandlers(storeFrom, props);
 
-  // The table may read contexts, so it is built on every drawing, before any early return.
-  const renderers = ArticleBodyRowRenderers({
-    ...props,
-    data: data ?? {},
-    ...handlers,
-    scrollToRef,
-    colors,
-    windowWidth: screenWidth,
-  });
+  const tableProps = useMemo<ArticleBodyRowRenderersProps>(
+    () => ({
+      ...props,
+      data: data ?? {},
+      ...handlers,
+      scrollToRef,
+      colors,
+      windowWidth: screenWidth,
+    }),
+    [props, data, handlers, scrollToRef, colors, screenWidth],
+  );
+  const renderers = useArticleBodyRowRenderers(tableProps);
   const renderRow = useMemo(() => render(renderers), [renderers]);
   const rows = useMemo(
     () => (hasContent ? getArticleBodyRows(props) : NO_ROWS),

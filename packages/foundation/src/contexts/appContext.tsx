@@ -78,7 +78,7 @@ function shallowEqual<T extends object>(a: T, b: T): boolean {
 }
 
 /** The same object for as long as the fields stay the same, so a literal prop does not re-render readers. */
-function useShallowStable<T extends object>(next: T): T {
+export function useShallowStable<T extends object>(next: T): T {
   const [stable, setStable] = useState(next);
   if (stable === next || shallowEqual(stable, next)) return stable;
   setStable(next);

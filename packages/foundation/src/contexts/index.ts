@@ -5,6 +5,7 @@ export {
   makeArticleUrl,
   makeTopicUrl,
   useAppContext,
+  useShallowStable,
 } from './appContext';
 export type {
   AppContextValue,

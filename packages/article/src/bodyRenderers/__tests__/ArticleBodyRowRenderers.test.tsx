@@ -8,7 +8,12 @@ import {
   InteractiveWrapper,
   WebviewWrapper,
 } from '@kestrow/article-extras';
-import { PUBLISHER_WEBSITE, ThemeContext, colorData } from '@kestrow/foundation';
+import {
+  PUBLISHER_WEBSITE,
+  ThemeContext,
+  TrackingContextProvider,
+  colorData,
+} from '@kestrow/foundation';
 import type { MarkupNode } from '@kestrow/foundation';
 import type { FakeHost } from '@kestrow/testing';
 import {
@@ -102,19 +107,29 @@ describe('ArticleBodyRowRenderers text rows', () => {
     expect(sizedTextStyle(screen.getByText('Storm warning'))).toMatchObject({ fontSize });
   });
 
-  it('hands a link press on with the link and its index among its siblings', () => {
+  it('hands a link press on with the link and the index of its row, and tracks its type', () => {
     const onLinkPress = jest.fn();
+    const fireAnalyticsEvent = jest.fn();
     const link = makeLink('the report', 'https://www.kestrow.example/report', {
       canonicalId: 'report-1',
       type: 'article',
     });
+    // The link is third in its paragraph, which is the fourth row.
+    const rows = [
+      ...['One.', 'Two.', 'Three.'].map((text) => makeParagraph(text)),
+      makeParagraph([makeText('Read '), makeText('all of '), link]),
+    ];
     render(
-      <BodyRows
-        rows={[makeParagraph([makeText('Read '), makeText('all of '), link])]}
-        onLinkPress={onLinkPress}
-      />,
+      <TrackingContextProvider value={{ fireAnalyticsEvent }}>
+        <BodyRows rows={rows} onLinkPress={onLinkPress} />
+      </TrackingContextProvider>,
     );
     fireEvent.press(screen.getByText('the report'), pressEvent);
+    expect(fireAnalyticsEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        attrs: { linkType: 'article', linkUrl: 'https://www.kestrow.example/report' },
+      }),
+    );
     expect(onLinkPress).toHaveBeenCalledWith({
       event: expect.anything(),
       link: {
@@ -122,7 +137,7 @@ describe('ArticleBodyRowRenderers text rows', () => {
         type: 'article',
         url: 'https://www.kestrow.example/report',
       },
-      index: 2,
+      index: 3,
     });
   });
 

@@ -132,17 +132,25 @@ describe('InlineContent', () => {
     expect(styleOf('inline-content-spacer')).toEqual({ marginBottom: 25 });
   });
 
-  it('sends presses on links beside the item to the skeleton handler', () => {
+  it('sends presses on links beside the item to the body table handler under its row', () => {
     const onTableLinkPress = jest.fn();
     const paragraph = makeParagraph([makeText('See '), makeLink('the map', 'https://k.example/m')]);
-    drawRow(inlineRow([paragraph]), { onLinkPress: onTableLinkPress });
+    render(
+      <BodyRows
+        rows={[makeParagraph('Above.'), inlineRow([paragraph])]}
+        onLinkPress={onTableLinkPress}
+      />,
+    );
     reportItem(80);
     reportParagraph('0-390', 26, ['See the map']);
     fireEvent.press(screen.getByText('the map'), { nativeEvent: {} });
-    expect(onSkeletonLinkPress).toHaveBeenCalledWith(
-      expect.objectContaining({ link: expect.objectContaining({ url: 'https://k.example/m' }) }),
+    expect(onTableLinkPress).toHaveBeenCalledWith(
+      expect.objectContaining({
+        link: expect.objectContaining({ url: 'https://k.example/m' }),
+        index: 1,
+      }),
     );
-    expect(onTableLinkPress).not.toHaveBeenCalled();
+    expect(onSkeletonLinkPress).not.toHaveBeenCalled();
   });
 
   it('puts an advertisement right of the text and waits for no item', () => {

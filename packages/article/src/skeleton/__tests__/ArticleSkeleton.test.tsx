@@ -32,7 +32,7 @@ import type { ArticleSkeletonProps } from '../types';
 // A small table in place of the full one: links, key-fact anchors and footer presses behave as the
 // real renderers hand them over, and a "broken" row fails.
 jest.mock('../../bodyRenderers', () => ({
-  ArticleBodyRowRenderers: (props: ArticleBodyRowRenderersProps) => mockRenderers(props),
+  useArticleBodyRowRenderers: (props: ArticleBodyRowRenderersProps) => mockRenderers(props),
 }));
 
 let mockTableProps: ArticleBodyRowRenderersProps | undefined;
@@ -47,8 +47,9 @@ function mockRenderers(props: ArticleBodyRowRenderersProps): MarkupRenderers {
   );
   return {
     text: (key, attributes) => <Text key={key}>{String(attributes.value)}</Text>,
-    link: (key, attributes, _children, index, node) => {
+    link: (key, attributes, _children, _index, node) => {
       const href = String(attributes.href);
+      const index = Number.parseInt(key, 10);
       return button(key, renderTreeAsText(node), () =>
         href.startsWith('#')
           ? props.scrollToRef?.(href)
@@ -288,7 +289,7 @@ describe('ArticleSkeleton', () => {
     });
 
     it.each(['scroll', 'momentumScrollEnd'])(
-      'stores the offset of the last %s, then the link’s index plus one, before the template hears of it',
+      'stores the offset of the last %s, then the link’s row index plus one, before the template hears of it',
       async (eventName) => {
         const stored: unknown[][][] = [];
         const onLinkPress = jest.fn(() => {
@@ -304,7 +305,7 @@ describe('ArticleSkeleton', () => {
         expect(stored).toEqual([
           [
             [ID, 640],
-            [`${ID}-index`, 3],
+            [`${ID}-index`, 2],
           ],
         ]);
         expect(onLinkPress).toHaveBeenCalledWith({

@@ -107,6 +107,12 @@ describe.each(puzzleTiles)('%s', (_name, Tile, titleSize) => {
     expect(screen.UNSAFE_queryAllByType(PlayIcon)).toHaveLength(0);
   });
 
+  it('draws a title that is not text as none, keeping the tile', () => {
+    drawPuzzle(Tile, { title: { text: 'Cryptic' } as unknown as string });
+    expect(screen.getByRole('imagebutton')).toBeTruthy();
+    expect(screen.queryByText('Cryptic')).toBeNull();
+  });
+
   it.each<[string, unknown]>([
     ['no image', null],
     ['an image without a 3:2 crop', makeImage({ crop32: null })],

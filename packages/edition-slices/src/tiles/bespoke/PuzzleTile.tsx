@@ -52,7 +52,8 @@ export function PuzzleTile({
     <Link key={id} linkStyle={styles.container} onPress={isOffline ? doNothing : handlePress}>
       <View style={styles.header}>
         <NativeText style={styles.title} allowFontScaling={false}>
-          {title}
+          {/* The host's title is unchecked: anything but text would fail to draw. */}
+          {typeof title === 'string' ? title : null}
         </NativeText>
       </View>
       <TileImage {...cropImageProps(crop)} aspectRatio={3 / 2} style={styles.imageContainer} />

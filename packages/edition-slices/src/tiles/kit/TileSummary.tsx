@@ -65,7 +65,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 function toBullets(
   bullets: readonly (TileArticle | null)[] | null | undefined,
-  readStateOf: (articleId: string) => ArticleReadState,
+  readStateOf: (bullet: TileArticle, articleId: string) => ArticleReadState,
 ): SummaryBullet[] {
   if (!Array.isArray(bullets)) return [];
   return bullets
@@ -75,7 +75,7 @@ function toBullets(
       return {
         id,
         shortHeadline: textOf(bullet.shortHeadline) || textOf(bullet.headline),
-        readState: readStateOf(id),
+        readState: readStateOf(bullet, id),
       };
     });
 }
@@ -193,7 +193,9 @@ export function TileSummary({
           />
         ) : null
       }
-      bullets={toBullets(bullets, (id) => getArticleReadState(readArticles, id, isLive))}
+      bullets={toBullets(bullets, (bullet, id) =>
+        getArticleReadState(readArticles, id, isLiveArticle(bullet)),
+      )}
       onPress={onPress}
     />
   );

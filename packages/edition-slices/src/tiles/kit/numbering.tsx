@@ -64,18 +64,19 @@ const numberOf = (keys: Readonly<Record<string, number>>, articleId: string): nu
 };
 
 /**
- * A tile's number: it registers its article once per mount, after its first draw, and then
+ * A tile's number: it registers its article once per mount (and again for a new article), after
+ * drawing, and then
  * follows the number the provider holds for that article; 0 until one arrives.
  */
 export function useTileIndex(articleId: string): { index: number } {
   const { setTileIndex, tileIndexKeys } = useContext(TileTrackingContext);
-  const registered = useRef(false);
+  const registered = useRef<string | null>(null);
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
     // A slot without an article has nothing to number.
-    if (registered.current || articleId === '') return;
-    registered.current = true;
+    if (registered.current === articleId || articleId === '') return;
+    registered.current = articleId;
     setTileIndex(articleId);
   }, [articleId, setTileIndex]);
 

@@ -17,6 +17,17 @@ type BoundStarProps = {
   savedArticles: SectionContextValue['savedArticles'];
 };
 
+/** Asks for a save or an unsave; a failure, thrown or rejected, is reported, never left unhandled. */
+function requestSave(onArticleSavePress: SavePress, save: boolean, articleId: string): void {
+  const report = (error: unknown) =>
+    console.warn(`TileStar: could not ${save ? 'save' : 'unsave'} article ${articleId}`, error);
+  try {
+    Promise.resolve(onArticleSavePress(save, articleId)).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
 /** The star bound to the section's saved articles: disabled until they are known. */
 function BoundStar({
   articleId,
@@ -32,7 +43,7 @@ function BoundStar({
       selected={selected}
       isDark={isDark}
       style={style}
-      onPress={() => onArticleSavePress(!selected, articleId)}
+      onPress={() => requestSave(onArticleSavePress, !selected, articleId)}
     />
   );
 }

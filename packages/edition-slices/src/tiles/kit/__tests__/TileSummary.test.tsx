@@ -210,6 +210,28 @@ describe('TileSummary read state', () => {
     fireEvent.press(screen.getByText('Second bullet'));
     expect(onPress).toHaveBeenCalledWith({ id: 'b2' });
   });
+
+  it('reads each bullet’s own live flag, not the tile’s', async () => {
+    await drawSummary(
+      {
+        tile: makeTile({}, { expirableFlags: [liveFlag] }),
+        bullets: [
+          { id: 'b1', shortHeadline: 'Plain bullet' },
+          { id: 'b2', shortHeadline: 'Live bullet', expirableFlags: [liveFlag] },
+        ],
+      },
+      {
+        section: {
+          readArticles: [
+            { id: 'b1', highlight: false },
+            { id: 'b2', highlight: false },
+          ],
+        },
+      },
+    );
+    expect(opacityAround(screen.getByText('Plain bullet'))).toBe(0.5);
+    expect(opacityAround(screen.getByText('Live bullet'))).toBe(1);
+  });
 });
 
 describe('TileSummary label colour', () => {

@@ -75,7 +75,7 @@ describe('tile numbering', () => {
     expect(presses).toEqual([{ id: 'a', tileIndex: 1, containerTitle: 'Weekend' }]);
   });
 
-  it('registers once per mount and reports 0 until a number arrives', () => {
+  it('registers once per mount and article and reports 0 until a number arrives', () => {
     const value: TileTrackingContextValue = {
       tileIndex: 1,
       setTileIndex: jest.fn(),
@@ -85,10 +85,17 @@ describe('tile numbering', () => {
       <TileTrackingProvider value={value}>{tiles([{ key: 'one', id }])}</TileTrackingProvider>
     );
     const { rerender } = render(drawn('a'));
+    rerender(drawn('a'));
+    expect(jest.mocked(value.setTileIndex).mock.calls).toEqual([['a']]);
     rerender(drawn('b'));
-    expect(value.setTileIndex).toHaveBeenCalledTimes(1);
-    expect(value.setTileIndex).toHaveBeenCalledWith('a');
+    expect(jest.mocked(value.setTileIndex).mock.calls).toEqual([['a'], ['b']]);
     expect(pressedIndexes(['one'])).toEqual([0]);
+  });
+
+  it('numbers a tile again when its article changes', () => {
+    const { rerender } = render(<NumberedList>{tiles([{ key: 'one', id: 'a' }])}</NumberedList>);
+    rerender(<NumberedList>{tiles([{ key: 'one', id: 'b' }])}</NumberedList>);
+    expect(pressedIndexes(['one'])).toEqual([2]);
   });
 
   it('neither numbers nor reports a slot without an article', () => {

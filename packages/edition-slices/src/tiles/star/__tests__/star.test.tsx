@@ -113,6 +113,26 @@ describe('the star', () => {
     ]);
   });
 
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+  ])('reports a save handler that %s instead of leaving it unhandled', async (_case, handler) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await drawStar({ section: { onArticleSavePress: jest.fn(handler), savedArticles: {} } });
+    fireEvent.press(screen.getByTestId('Save-article'));
+    await settle();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining(`could not save article ${ARTICLE_ID}`),
+      expect.any(Error),
+    );
+    warn.mockRestore();
+  });
+
   it('tracks "unknown headline" when the star has none', async () => {
     const events: ContextEvent[] = [];
     render(
