@@ -62,3 +62,12 @@ export async function logEntries(page) {
     })),
   );
 }
+
+/** Waits for a host call of that name to be logged and gives the newest one. */
+export async function waitForCall(page, name) {
+  await page.waitForFunction(
+    (wanted) => document.querySelector(`[data-testid="log-entry"][data-name="${wanted}"]`) !== null,
+    name,
+  );
+  return (await logEntries(page)).find((entry) => entry.name === name);
+}

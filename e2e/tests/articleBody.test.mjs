@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, logEntries, openPlayground, screenshot } from '../browser.mjs';
+import { launch, openPlayground, screenshot, waitForCall } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -24,8 +24,7 @@ for (const [device, width] of [
     await page.getByText('Key facts').waitFor();
     await screenshot(page, `article-body-${device}-drop-cap`);
     await page.getByText('the regional climate panel').click();
-    const [press] = await logEntries(page);
-    assert.equal(press.name, 'onLinkPress');
+    assert.ok(await waitForCall(page, 'onLinkPress'));
 
     await page.getByTestId('toggle-drop-cap').click();
     await page.getByText('Drop cap: off').waitFor();

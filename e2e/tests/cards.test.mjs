@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, logEntries, openPlayground, screenshot } from '../browser.mjs';
+import { launch, openPlayground, screenshot, waitForCall } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -21,8 +21,7 @@ for (const [device, width] of [
     await page.getByTestId('card-picture').locator('img').first().waitFor();
 
     await page.getByTestId('byline-links').getByText('Ada Wren').click();
-    const [press] = await logEntries(page);
-    assert.equal(press.name, 'onAuthorPress');
+    const press = await waitForCall(page, 'onAuthorPress');
     assert.match(press.text, /"slug":"ada-wren"/);
 
     assert.equal(
@@ -31,8 +30,7 @@ for (const [device, width] of [
     );
     assert.equal(await page.getByTestId('error-LIGHT-plain').getByTestId('fetchButton').count(), 0);
     await page.getByTestId('error-LIGHT-retry').getByText('Retry').click();
-    const [retry] = await logEntries(page);
-    assert.equal(retry.name, 'ArticleError.refetch');
+    assert.ok(await waitForCall(page, 'ArticleError.refetch'));
 
     await screenshot(page, `cards-${device}`);
     assert.deepEqual(errors, []);

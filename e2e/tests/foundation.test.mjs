@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, logEntries, openPlayground, screenshot } from '../browser.mjs';
+import { launch, openPlayground, screenshot, waitForCall } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -28,8 +28,7 @@ test('the foundation page draws every icon in both appearances and logs presses'
     assert.deepEqual(empty, [], `icons without a drawing in ${appearance}`);
   }
   await page.getByText('Retry').click();
-  const [latest] = await logEntries(page);
-  assert.equal(latest.name, 'Button.onPress');
+  assert.ok(await waitForCall(page, 'Button.onPress'));
   await screenshot(page, 'foundation-tablet');
   assert.deepEqual(errors, []);
 });

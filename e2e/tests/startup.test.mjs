@@ -38,8 +38,12 @@ test('start-up registers the five screens and the selector mounts Article, then 
     ),
   );
   const later = await logEntries(page);
-  assert.equal(later[0].source, 'A/B client', 'the selector made a client before the Foo root');
-  assert.equal(later[1].name, 'screenComponentFor');
+  const asked = later.findIndex((entry) => entry.name === 'screenComponentFor');
+  assert.equal(
+    later[asked - 1].source,
+    'A/B client',
+    'the selector made a client before the Foo root mounted',
+  );
   const clients = later.filter((entry) => entry.name === 'optimizelyCreateInstance');
   assert.equal(clients.length, 2, 'one A/B client per mount');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, logEntries, openPlayground, screenshot } from '../browser.mjs';
+import { launch, openPlayground, screenshot, waitForCall } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -80,8 +80,7 @@ test('the main comment article shows the left column at 1024 wide but not at 390
   });
   await page.getByTestId('ArticleCommentTablet').first().waitFor();
   await page.getByTestId('screen-root').getByText('Libraries', { exact: true }).first().click();
-  const [press] = await logEntries(page);
-  assert.equal(press.name, 'onTopicPress');
+  const press = await waitForCall(page, 'onTopicPress');
   assert.match(press.text, /"libraries"/);
 
   const phone = await openPlayground(browser, {

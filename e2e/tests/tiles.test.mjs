@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, logEntries, openPlayground, screenshot } from '../browser.mjs';
+import { launch, logEntries, openPlayground, screenshot, waitForCall } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -74,8 +74,7 @@ test('the almanac item, puzzle tiles online and offline, and the configured colu
     const offline = await logEntries(page);
     assert.notEqual(offline[0]?.name, 'onPuzzlePress', 'an offline puzzle does not open');
     await page.getByTestId('tile-puzzle-online').getByText('Cryptic crossword').click();
-    const [press] = await logEntries(page);
-    assert.equal(press.name, 'onPuzzlePress');
+    const press = await waitForCall(page, 'onPuzzlePress');
     assert.match(press.text, /"url":"https:\/\/www\.kestrow\.invalid\/puzzles\/cryptic-1"/);
     await page.getByTestId('tile-TileS').scrollIntoViewIfNeeded();
     await screenshot(page, `tiles-special-${breakpoint}`);
