@@ -19,6 +19,7 @@ import {
   useDisplayAppearance,
   useFontScale,
   useInteractiveHeights,
+  useShallowStable,
 } from '@kestrow/foundation';
 
 import type { Article } from '../model';
@@ -150,42 +151,8 @@ export function ArticleScreen(props: ArticleScreenProps) {
 
 /** The host's properties read with their defaults; the same object until one of them changes. */
 function useScreenSettings(props: ArticleScreenProps): ScreenSettings {
-  const {
-    allows_comments,
-    devInteractives,
-    error,
-    omitErrors,
-    isLoading,
-    referralUrl,
-    scale,
-    sectionName,
-    tooltips,
-  } = props;
-  return useMemo(
-    () =>
-      readScreenSettings({
-        allows_comments,
-        devInteractives,
-        error,
-        omitErrors,
-        isLoading,
-        referralUrl,
-        scale,
-        sectionName,
-        tooltips,
-      }),
-    [
-      allows_comments,
-      devInteractives,
-      error,
-      omitErrors,
-      isLoading,
-      referralUrl,
-      scale,
-      sectionName,
-      tooltips,
-    ],
-  );
+  const stableProps = useShallowStable(props);
+  return useMemo(() => readScreenSettings(stableProps), [stableProps]);
 }
 
 function getPageProps(article: Article, settings: ScreenSettings): ArticlePageProps {
