@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { device, resizeDevice } from './device';
+import { device, onDeviceSizeChange, resizeDevice } from './device';
 import type { Appearance } from './host';
 import { hostSettings, setAppearance, setFontScale } from './host';
 import type { Layer } from './layer';
@@ -95,11 +95,10 @@ function ScreenFrame({ layer, screen, articleKey, mountKey }: ScreenFrameProps) 
     }
     return () => mounted.unmount();
   }, [layer, screen, articleKey, mountKey]);
-  useEffect(() => {
-    const onResize = () => setSize({ width: device.width, height: device.height });
-    window.addEventListener('playground-resize', onResize);
-    return () => window.removeEventListener('playground-resize', onResize);
-  }, []);
+  useEffect(
+    () => onDeviceSizeChange(() => setSize({ width: device.width, height: device.height })),
+    [],
+  );
   return (
     <div className="device" style={{ width: size.width, height: size.height }}>
       <div ref={ref} className="device-root" data-testid="screen-root" />
@@ -137,7 +136,6 @@ export function Shell({ layer }: { layer: Layer }) {
   const chooseWidth = (next: number) => {
     setWidth(next);
     resizeDevice(next);
-    window.dispatchEvent(new Event('playground-resize'));
   };
 
   return (

@@ -1,3 +1,4 @@
 export { buildQuery, encodeComponent, encodePathSegment } from './query';
 export type { QueryEntry } from './query';
-export { toScriptLiteral } from './scriptLiteral';
+// Injected scripts use the foundation's one escaping rule.
+export { toScriptLiteral } from '@kestrow/foundation';

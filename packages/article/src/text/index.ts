@@ -8,4 +8,4 @@ export type {
   ArticleBodyStylesheetOptions,
   HeadingStyleName,
 } from './articleBodyStylesheet';
-export { isSafeLinkUrl } from './linkSafety';
+export { isSafeLinkUrl, isWebAddress } from './linkSafety';

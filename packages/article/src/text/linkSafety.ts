@@ -32,3 +32,9 @@ export function isSafeLinkUrl(url: unknown): boolean {
     return scheme === null || allowedSchemes.has(scheme);
   });
 }
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+
+/** Whether an address is an http(s) address with a host: the only kind opened or handed on. */
+export const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && WEB_ADDRESS.test(url.trim());

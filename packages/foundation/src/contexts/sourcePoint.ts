@@ -1,21 +1,12 @@
 import { useMemo } from 'react';
 
 import { readHostConfig } from '../host';
+import { toScriptLiteral } from '../utils';
 
 import { CONSENT_SETTINGS } from './settings';
 
 /** What `useSourcePoint` gives. */
 export type SourcePointState = { sourcePoint: string };
-
-/** A JSON literal that stays a literal inside an HTML script block. */
-function toScriptLiteral(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
 
 /** The consent configuration script for a reader's consent id (none when the host gives none). */
 export function buildSourcePointScript(authId?: string): string {

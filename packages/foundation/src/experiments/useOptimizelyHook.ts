@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useShallowStable } from '../contexts';
 import { readHostConfig } from '../host';
 import type {
   OptimizelyDecision,
@@ -40,29 +41,15 @@ export type OptimizelyHook = {
   decision: OptimizelyDecision | null;
 };
 
-function sameAttributes(a?: OptimizelyUserAttributes, b?: OptimizelyUserAttributes): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
-
-/** The same object while the attributes stay equal, so a literal passed on each render asks once. */
-function useStableAttributes(
-  next?: OptimizelyUserAttributes,
-): OptimizelyUserAttributes | undefined {
-  const [stable, setStable] = useState(next);
-  if (sameAttributes(stable, next)) return stable;
-  setStable(next);
-  return next;
-}
+const NO_ATTRIBUTES: OptimizelyUserAttributes = {};
 
 /** Asks the A/B client about one experiment for the reader and records its events. */
 export function useOptimizelyHook({
   eventName,
   userAttributes,
 }: OptimizelyHookOptions): OptimizelyHook {
-  const attributes = useStableAttributes(userAttributes);
+  // The same object while the attributes stay equal, so a literal passed on each render asks once.
+  const attributes = useShallowStable(userAttributes ?? NO_ATTRIBUTES);
   const [enabled, setEnabled] = useState(false);
   const [decision, setDecision] = useState<OptimizelyDecision | null>(null);
   const latestRequest = useRef(0);

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { addHostListener, requestHost } from '../host';
 import type { EditionBreakpointOrEmpty } from '../styleguide';
-import { getEditionBreakpoint } from '../styleguide';
+import { getEditionBreakpointForFontScale } from '../styleguide';
 
 import { IS_TABLET_BOOLEAN } from './device';
 import { useScreenDimensions } from './screen';
@@ -124,7 +124,7 @@ export function useFontScale(): FontScaleState {
 
   const { fontScale, isKnown, initialized } = state;
   const editionBreakpoint = isKnown
-    ? getEditionBreakpoint(screenWidth / fontScale, IS_TABLET_BOOLEAN)
+    ? getEditionBreakpointForFontScale(screenWidth, fontScale, IS_TABLET_BOOLEAN)
     : '';
   return useMemo(
     () => ({ fontScale, editionBreakpoint, initialized }),

@@ -57,3 +57,4 @@ export {
 export { describeFailure, failureMessage } from './failure';
 export type { FailureReport } from './failure';
 export type { SchemaPossibleTypes } from './graphql';
+export { toScriptLiteral } from './scriptLiteral';

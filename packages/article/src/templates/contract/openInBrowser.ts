@@ -1,10 +1,8 @@
 import { Linking } from 'react-native';
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+import { isWebAddress } from '../../text';
 
-/** Whether an address is one the system browser should be asked to open: http or https only. */
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && WEB_ADDRESS.test(url.trim());
+export { isWebAddress };
 
 /**
  * Opens an article's address in the system browser. Any other scheme (javascript:, file:, an app's
