@@ -40,6 +40,10 @@ export default defineConfig(({ mode }) => ({
       { find: /^@kestrow\/pages$/, replacement: path.resolve(root, 'pages/src/index.ts') },
       { find: /^@kestrow\/testing$/, replacement: path.resolve(root, 'testing/hostModules.ts') },
       {
+        find: /^@kestrow\/content-api$/,
+        replacement: path.resolve(root, 'testing/contentApi/index.ts'),
+      },
+      {
         find: /^@kestrow\/([a-z-]+)$/,
         replacement: path.resolve(root, 'packages/$1/src/index.ts'),
       },

@@ -1,4 +1,9 @@
-export { createHostModules, defaultAnswers, defaultHostConfig } from './hostModules';
+export {
+  createHostModules,
+  defaultAnswers,
+  defaultHostConfig,
+  httpNativeFetch,
+} from './hostModules';
 export type { HostCall, HostModuleOverrides, HostModulesOptions } from './hostModules';
 export { installFakeHost } from './fakeHost';
 export type { FakeHost } from './fakeHost';
