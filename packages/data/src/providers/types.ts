@@ -24,7 +24,7 @@ export type QueryState<TData, TVariables extends OperationVariables> = {
  */
 export type QueryRenderProps<
   TData = Record<string, unknown>,
-  TProps extends object = Record<string, unknown>,
+  TProps extends object = object,
   TVariables extends OperationVariables = OperationVariables,
 > = Later<Later<QueryState<TData, TVariables>, Omit<TProps, 'children'>>, Partial<TData>>;
 
