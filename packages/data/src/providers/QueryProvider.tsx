@@ -14,7 +14,7 @@ import type { QueryRenderProps } from './types';
 type AnyProps = Record<string, unknown>;
 
 export type QueryProviderProps<
-  TData = AnyProps,
+  TData extends object = object,
   TProps extends object = AnyProps,
   TVariables extends OperationVariables = OperationVariables,
 > = TProps & {
@@ -61,7 +61,7 @@ const identity = <T,>(props: T): T => props;
  * `Debounce`, and draws what its render function makes of the outcome.
  */
 export function QueryProvider<
-  TData = AnyProps,
+  TData extends object = object,
   TProps extends object = AnyProps,
   TVariables extends OperationVariables = OperationVariables,
 >({

@@ -9,7 +9,7 @@ import type { ProviderProps } from './types';
  * a caller can replace neither.
  */
 export function createQueryProvider<
-  TData,
+  TData extends object,
   TVariables extends OperationVariables,
   TProps extends object = TVariables,
 >(

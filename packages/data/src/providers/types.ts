@@ -23,14 +23,14 @@ export type QueryState<TData, TVariables extends OperationVariables> = {
  * properties, then the answer's root fields, each later key replacing an earlier one.
  */
 export type QueryRenderProps<
-  TData = Record<string, unknown>,
+  TData extends object = object,
   TProps extends object = object,
   TVariables extends OperationVariables = OperationVariables,
 > = Later<Later<QueryState<TData, TVariables>, Omit<TProps, 'children'>>, Partial<TData>>;
 
 /** What a caller gives a provider bound to a document: its own properties and the pacing. */
 export type ProviderProps<
-  TData,
+  TData extends object,
   TProps extends object,
   TVariables extends OperationVariables = OperationVariables,
 > = TProps & {
