@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { launch, openPlayground, screenshot } from '../browser.mjs';
@@ -70,4 +72,12 @@ test('a failing author query shows its error, and a retry its answer', async () 
   await page.getByText('Tamsin Rowe').waitFor();
   assert.equal(await textOf(page, 'data-author-count'), '57 articles');
   assert.deepEqual(errors, []);
+});
+
+test('the built page holds none of the content API', () => {
+  const assets = path.resolve(import.meta.dirname, '../../playground/dist/assets');
+  for (const name of readdirSync(assets).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(path.join(assets, name), 'utf8');
+    assert.ok(!/executeHTTPGraphQLRequest|makeExecutableSchema/.test(code), name);
+  }
 });
