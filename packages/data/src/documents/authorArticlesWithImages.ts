@@ -1,4 +1,5 @@
 import { parseDocument } from './document';
+import { listLeadAsset } from './listSelections';
 import { DEFAULT_LIST_IMAGE_RATIO, pageVariables } from './listVariables';
 import type { AuthorArticlesData, ImageListProps, ImageListVariables } from './types';
 
@@ -14,26 +15,7 @@ export const text = `
           label
           slug
           shortIdentifier
-          leadAsset {
-            ... on Image {
-              caption
-              crop(ratio: $imageRatio) {
-                url
-              }
-              id
-              title
-            }
-            ... on Video {
-              posterImage {
-                caption
-                crop(ratio: $imageRatio) {
-                  url
-                }
-                id
-                title
-              }
-            }
-          }
+          ${listLeadAsset}
           publicationName
           publishedTime
           shortHeadline

@@ -1,5 +1,6 @@
 import { propsToVariables as imageListVariables } from './authorArticlesWithImages';
 import { parseDocument } from './document';
+import { listLeadAsset } from './listSelections';
 import type { ImageListProps, ImageListVariables, TopicArticlesData } from './types';
 
 export const text = `
@@ -29,26 +30,7 @@ export const text = `
           label
           slug
           shortIdentifier
-          leadAsset {
-            ... on Image {
-              caption
-              crop(ratio: $imageRatio) {
-                url
-              }
-              id
-              title
-            }
-            ... on Video {
-              posterImage {
-                caption
-                crop(ratio: $imageRatio) {
-                  url
-                }
-                id
-                title
-              }
-            }
-          }
+          ${listLeadAsset}
           publicationName
           publishedTime
           section
