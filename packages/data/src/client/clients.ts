@@ -14,7 +14,7 @@ const DEVTOOLS_OFF = { enabled: false } as const;
 // `topic(slug)` entry with different fields. Replacing it would drop the other query's fields and
 // make each refetch the other without end: their fields are merged instead.
 const mergedSubjects = { merge: true } as const;
-export const sharedTypePolicies: TypePolicies = {
+const sharedTypePolicies: TypePolicies = {
   Query: { fields: { author: mergedSubjects, topic: mergedSubjects } },
   Author: { fields: { articles: mergedSubjects } },
   Topic: { fields: { articles: mergedSubjects } },
