@@ -6,6 +6,7 @@ module.exports = {
     '^@kestrow/app$': '<rootDir>/app/index.ts',
     '^@kestrow/pages$': '<rootDir>/pages/src/index.ts',
     '^@kestrow/testing$': '<rootDir>/testing/index.ts',
+    '^@kestrow/content-api$': '<rootDir>/testing/contentApi/index.ts',
     '^@kestrow/([a-z-]+)$': '<rootDir>/packages/$1/src/index.ts',
     '\\.ttf$': '<rootDir>/testing/fileStub.js',
   },

@@ -2,6 +2,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import http from 'node:http';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -17,6 +18,11 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// The local content API beside the static server; node loads its TypeScript through Babel.
+const requireFromRoot = createRequire(import.meta.url)('../bench/loadTs.js');
+const { startContentApi, forwardToContentApi } = requireFromRoot('testing/contentApi/index.ts');
+const contentApi = await startContentApi();
+
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -28,6 +34,7 @@ const types = {
 };
 
 const server = http.createServer((request, response) => {
+  if (forwardToContentApi(contentApi.url, request, response)) return;
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   let file = path.normalize(path.join(dist, decodeURIComponent(url.pathname)));
   if (!file.startsWith(dist)) {
@@ -53,8 +60,14 @@ const files = readdirSync(testsDir)
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PLAYGROUND_URL: `http://127.0.0.1:${port}` },
+  // The tests reach the content API's controls directly, the page through its own origin.
+  env: {
+    ...process.env,
+    PLAYGROUND_URL: `http://127.0.0.1:${port}`,
+    CONTENT_API_URL: contentApi.url,
+  },
 });
 const code = await new Promise((resolve) => child.on('exit', resolve));
 server.close();
+await contentApi.stop();
 process.exit(code ?? 1);

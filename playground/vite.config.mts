@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
+import { contentApiPlugin } from './contentApiPlugin.mts';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 
@@ -21,6 +23,7 @@ const extensions = [
 
 export default defineConfig(({ mode }) => ({
   root: here,
+  plugins: [contentApiPlugin(root)],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
   define: {
@@ -39,6 +42,10 @@ export default defineConfig(({ mode }) => ({
       { find: /^@kestrow\/app$/, replacement: path.resolve(root, 'app/index.ts') },
       { find: /^@kestrow\/pages$/, replacement: path.resolve(root, 'pages/src/index.ts') },
       { find: /^@kestrow\/testing$/, replacement: path.resolve(root, 'testing/hostModules.ts') },
+      {
+        find: /^@kestrow\/content-api$/,
+        replacement: path.resolve(root, 'testing/contentApi/index.ts'),
+      },
       {
         find: /^@kestrow\/([a-z-]+)$/,
         replacement: path.resolve(root, 'packages/$1/src/index.ts'),

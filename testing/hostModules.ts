@@ -4,6 +4,8 @@
  */
 import type { HostConfigModule, HostModuleName, HostModules } from '@kestrow/foundation';
 
+export { httpNativeFetch } from './nativeFetch';
+
 export type HostCall = { module: HostModuleName; method: string; args: unknown[] };
 
 type Implementation = (...args: never[]) => unknown;

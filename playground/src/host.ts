@@ -5,7 +5,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import type { HostCall } from '@kestrow/testing';
-import { createHostModules } from '@kestrow/testing';
+import { createHostModules, httpNativeFetch } from '@kestrow/testing';
 
 import { logCall } from './log';
 
@@ -29,14 +29,38 @@ export const hostSettings: HostSettings = {
   loggedIn: params.get('loggedIn') !== '0',
 };
 
-const record = (call: HostCall) => logCall(call.module, call.method, call.args);
+// The log shows every call, but never a credential: request headers lose their authorization.
+const withoutAuthorization = (options: unknown): unknown => {
+  if (typeof options !== 'object' || options === null) return options;
+  const { headers } = options as { headers?: unknown };
+  if (typeof headers !== 'object' || headers === null) return options;
+  const shown = Object.fromEntries(
+    Object.entries(headers).map(([name, value]) =>
+      name.toLowerCase() === 'authorization' ? [name, '(hidden)'] : [name, value],
+    ),
+  );
+  return { ...options, headers: shown };
+};
+
+const record = ({ module, method, args }: HostCall) =>
+  logCall(
+    module,
+    method,
+    module === 'NativeFetch' ? [args[0], withoutAuthorization(args[1]), ...args.slice(2)] : args,
+  );
 
 // The host keeps scroll positions across mounts, as the native app does.
 const scrollOffsets = new Map<string, number>();
 
 export function installPlaygroundHost(): void {
   const modules = createHostModules(record, {
-    config: { newRelicToken: 'playground-token', appVersion: '1.0.0', environment: 'dev' },
+    config: {
+      newRelicToken: 'playground-token',
+      appVersion: '1.0.0',
+      environment: 'dev',
+      // The local content API, forwarded from the playground's own origin.
+      graphqlEndPoint: `${window.location.origin}/content-api`,
+    },
     overrides: {
       HostConfig: {
         getDisplayAppearance: () => Promise.resolve(hostSettings.appearance),
@@ -48,6 +72,7 @@ export function installPlaygroundHost(): void {
         },
         getScrollOffsetY: (key: string) => Promise.resolve(scrollOffsets.get(key) ?? 0),
       },
+      NativeFetch: { fetch: httpNativeFetch },
       SectionEvents: {
         getUserLoginStatus: () => Promise.resolve(hostSettings.loggedIn),
         onArticleSavePress: () =>

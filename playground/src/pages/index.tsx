@@ -4,6 +4,7 @@ import React from 'react';
 
 import { ArticleBodyPage } from './ArticleBodyPage';
 import { CardsPage } from './CardsPage';
+import { DataPage } from './DataPage';
 import { FoundationPage } from './FoundationPage';
 import { PageRoot } from './PageRoot';
 import { ThemePage } from './ThemePage';
@@ -18,6 +19,7 @@ const pageBodies: Record<string, ComponentType> = {
   Cards: CardsPage,
   'Article body': ArticleBodyPage,
   Tiles: TilesPage,
+  Data: DataPage,
 };
 
 export const PAGE_NAMES = Object.keys(pageBodies);

@@ -26,7 +26,7 @@ export const screenSamples: Record<string, Record<string, unknown>> = {
     sectionName: 'news',
     tooltips: [],
   },
-  AuthorProfile: { authorSlug: 'ada-wren', deeplink_value: null },
+  AuthorProfile: { authorSlug: 'tamsin-rowe', deeplink_value: null },
   Section: {
     section: JSON.stringify({
       id: 'sec-news',
@@ -44,7 +44,7 @@ export const screenSamples: Record<string, Record<string, unknown>> = {
     recentlyOpenedPuzzleCount: 0,
     allow_bookmarks: true,
   },
-  Topic: { topicSlug: 'climate', deeplink_value: null },
+  Topic: { topicSlug: 'climate-change', deeplink_value: null },
   Search: {
     algoliaConfig: {
       ALGOLIA_APP_ID: 'PLAYGROUND',

@@ -1,3 +1,4 @@
+import type { TypePolicies } from '@apollo/client';
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { hasHostMethod, readHostConfig } from '@kestrow/foundation';
@@ -9,6 +10,16 @@ import { nativeFetch } from './nativeFetch';
 // The devtools hook reaches for browser globals that the app's runtime lacks.
 const DEVTOOLS_OFF = { enabled: false } as const;
 
+// Authors and topics carry no id, so a profile and its list write the same `author(slug)` or
+// `topic(slug)` entry with different fields. Replacing it would drop the other query's fields and
+// make each refetch the other without end: their fields are merged instead.
+const mergedSubjects = { merge: true } as const;
+const sharedTypePolicies: TypePolicies = {
+  Query: { fields: { author: mergedSubjects, topic: mergedSubjects } },
+  Author: { fields: { articles: mergedSubjects } },
+  Topic: { fields: { articles: mergedSubjects } },
+};
+
 /** A new client for the screens' queries, routed through `NativeFetch` when the host has it. */
 export function createSharedGraphqlClient(): ApolloClient {
   const uri = graphqlUrl(readHostConfig().graphqlEndPoint);
@@ -19,7 +30,7 @@ export function createSharedGraphqlClient(): ApolloClient {
   });
   return new ApolloClient({
     link,
-    cache: new InMemoryCache({ possibleTypes: fragmentMatcher }),
+    cache: new InMemoryCache({ possibleTypes: fragmentMatcher, typePolicies: sharedTypePolicies }),
     devtools: DEVTOOLS_OFF,
   });
 }
