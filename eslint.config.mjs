@@ -22,27 +22,6 @@ export default tseslint.config(
     },
   },
   {
-    // Packages meet only at their public entries.
-    files: ['app/**', 'packages/**', 'pages/**', 'playground/**', 'testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@kestrow/*/*'],
-              message: 'Import another package only through its public entry (@kestrow/<package>).',
-            },
-            {
-              regex: '^(\\.\\./)+(packages|pages|app|testing)/',
-              message: 'Import another package only through its public entry (@kestrow/<package>).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -2,9 +2,21 @@ import type { ComponentType } from 'react';
 
 import { useAppContext, useResponsiveFlags } from '@kestrow/foundation';
 
+import { ARTICLE_ACTION_NAMES } from '../../actions';
+import type { ArticleCallbacks } from '../../actions';
+
 import type { ArticleTemplateProps, TemplateHeaderProps, TemplateSkeletonProps } from './types';
 
 const NO_TOOLTIPS: readonly string[] = [];
+
+/** The host callbacks among a template's properties, handed on as they are. */
+function pickCallbacks(props: ArticleTemplateProps): ArticleCallbacks {
+  const callbacks: Record<string, unknown> = {};
+  for (const name of ARTICLE_ACTION_NAMES) {
+    if (props[name] !== undefined) callbacks[name] = props[name];
+  }
+  return callbacks as ArticleCallbacks;
+}
 
 /** What the page's template properties hand on to the skeleton, with the header to draw. */
 export function getSkeletonProps(
@@ -18,16 +30,8 @@ export function getSkeletonProps(
     analyticsStream: props.analyticsStream,
     receiveChildList: props.receiveChildList,
     tooltips: Array.isArray(props.tooltips) ? props.tooltips : NO_TOOLTIPS,
-    onArticleRead: props.onArticleRead,
-    onAuthorPress: props.onAuthorPress,
-    onCommentsPress: props.onCommentsPress,
+    ...pickCallbacks(props),
     onImagePress: props.onImagePress ?? null,
-    onLinkPress: props.onLinkPress,
-    onRelatedArticlePress: props.onRelatedArticlePress,
-    onTooltipPresented: props.onTooltipPresented,
-    onTopicPress: props.onTopicPress,
-    onTwitterLinkPress: props.onTwitterLinkPress,
-    onVideoPress: props.onVideoPress,
     onViewableItemsChanged: null,
   };
 }
