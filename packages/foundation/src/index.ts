@@ -224,3 +224,5 @@ export type {
   LiveBadgeProps,
   UpdateTimes,
 } from './flags';
+export { readAtEdge } from './edge';
+export type { EdgeSchema } from './edge';
