@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import type { MarkupNode } from './types';
+
 // The article as the host hands it, read once where it enters (see `readAtEdge`). Every field may
 // be missing or null; one of the wrong type reads as missing. Members the page does not read are
 // kept as they came.
@@ -8,13 +10,39 @@ const text = v.nullish(v.string());
 const number = v.nullish(v.number());
 const flag = v.nullish(v.boolean());
 
+// Attributes are read by kind further down; here they only have to be a record. A check rather than
+// a record schema keeps long bodies fast: nothing is copied key by key.
+const attributes = v.nullish(
+  v.custom<Record<string, unknown>>(
+    (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    'attributes must be a record',
+  ),
+);
+
 /** A content node. A pull quote's first child carries its quote in `string` and has no name. */
 const markupNode: v.GenericSchema = v.looseObject({
   name: v.optional(v.string()),
-  attributes: v.nullish(v.record(v.string(), v.unknown())),
+  attributes,
   children: v.nullish(v.array(v.lazy(() => markupNode))),
 });
+const isNode = (value: unknown): boolean => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { name, attributes: given, children } = value as Record<string, unknown>;
+  if (name !== undefined && typeof name !== 'string') return false;
+  if (given !== undefined && given !== null && (typeof given !== 'object' || Array.isArray(given)))
+    return false;
+  if (children === undefined || children === null) return true;
+  return Array.isArray(children) && children.every(isNode);
+};
+
 const markup = v.nullish(v.array(markupNode));
+
+/**
+ * Whether a content tree is well formed throughout. Hosts send such trees; the reader then keeps
+ * the tree as it came instead of reading it node by node, which long bodies would pay for.
+ */
+export const isWellFormedMarkup = (value: unknown): value is MarkupNode[] =>
+  Array.isArray(value) && value.every(isNode);
 
 const crop = v.nullish(
   v.looseObject({
@@ -68,7 +96,7 @@ const colour = v.nullish(
 /** A list whose entries may be null, as GraphQL lists are. */
 const list = <T extends v.GenericSchema>(entry: T) => v.nullish(v.array(v.nullable(entry)));
 
-const articleSchema = v.looseObject({
+const articleFields = {
   id: text,
   slug: text,
   shortIdentifier: text,
@@ -97,6 +125,12 @@ const articleSchema = v.looseObject({
   keywords: list(v.string()),
   savingEnabled: flag,
   sharingEnabled: flag,
-});
+};
+
+const articleSchema = v.looseObject(articleFields);
+
+/** The article without its body, for an article whose body is well formed. */
+const { content: _content, ...fieldsBesideContent } = articleFields;
+export const articleSchemaBesideContent = v.looseObject(fieldsBesideContent);
 
 export { articleSchema };

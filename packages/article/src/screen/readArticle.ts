@@ -1,6 +1,6 @@
 import { readAtEdge } from '@kestrow/foundation';
 
-import { articleSchema } from '../model';
+import { articleSchema, articleSchemaBesideContent, isWellFormedMarkup } from '../model';
 import type { Article } from '../model';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -31,6 +31,11 @@ export function readArticle(text: unknown): Article | null {
   if (!isRecord(article)) {
     console.error('The Article screen got an article that is not a record:', article);
     return null;
+  }
+  const { content } = article;
+  if (isWellFormedMarkup(content)) {
+    const rest = readAtEdge(articleSchemaBesideContent, article, 'article') as Article | undefined;
+    return rest ? { ...rest, content } : null;
   }
   return (readAtEdge(articleSchema, article, 'article') as Article | undefined) ?? null;
 }
