@@ -15,6 +15,19 @@
 /** Where test-only code lives inside any package. */
 const TEST_FILES = '(^|/)(__tests__|__fixtures__)/|\\.test\\.tsx?$';
 
+/** Every package that ships with the layer, bottom up. */
+const SHIPPED = [
+  'foundation',
+  'icons',
+  'image',
+  'article-error',
+  'data',
+  'article-extras',
+  'edition-slices',
+  'watermark',
+  'article',
+];
+
 /**
  * The dependency table. `mayImport` lists the parts a part's shipped code may import at run time;
  * `typesFrom` the parts it may import types from only. `why` is the reason for the limit.
@@ -24,18 +37,7 @@ const packages = {
     folder: 'app/',
     entry: '@kestrow/app',
     owns: 'start-up, the screen registry, the screen selector',
-    mayImport: [
-      'foundation',
-      'icons',
-      'image',
-      'article-error',
-      'data',
-      'article-extras',
-      'edition-slices',
-      'watermark',
-      'article',
-      'pages',
-    ],
+    mayImport: [...SHIPPED, 'pages'],
     why: 'the shell mounts every screen, but must never ship the test host or the local content API',
   },
   foundation: {
@@ -105,17 +107,7 @@ const packages = {
     folder: 'pages/src/',
     entry: '@kestrow/pages',
     owns: 'the Section, AuthorProfile, Topic and Search screens',
-    mayImport: [
-      'foundation',
-      'icons',
-      'image',
-      'article-error',
-      'data',
-      'article-extras',
-      'edition-slices',
-      'watermark',
-      'article',
-    ],
+    mayImport: SHIPPED,
     why: 'the screens may draw with every package, but never ship the test host or the local content API',
   },
   testing: {
@@ -138,20 +130,7 @@ const packages = {
     folder: 'playground/',
     entry: '—',
     owns: 'the browser host (Vite + react-native-web)',
-    mayImport: [
-      'app',
-      'foundation',
-      'icons',
-      'image',
-      'article-error',
-      'data',
-      'article-extras',
-      'edition-slices',
-      'watermark',
-      'article',
-      'pages',
-      'testing',
-    ],
+    mayImport: ['app', ...SHIPPED, 'pages', 'testing'],
     typesFrom: ['content-api'],
     why: 'the playground runs in a browser: it must not bundle the local content API, which runs in node',
   },

@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 
+import { useShallowStable } from '@kestrow/foundation';
+
 import { ARTICLE_ACTION_NAMES } from './types';
 import type { ArticleActions, ArticleCallbacks } from './types';
 
@@ -40,47 +42,18 @@ export function withCallbacks(base: ArticleActions, given: ArticleCallbacks): Ar
   return actions;
 }
 
+/** The host callbacks among a set of properties, those that are given. */
+export function pickCallbacks(props: ArticleCallbacks): ArticleCallbacks {
+  const callbacks: Record<string, unknown> = {};
+  for (const name of ARTICLE_ACTION_NAMES) {
+    if (props[name] !== undefined) callbacks[name] = props[name];
+  }
+  return callbacks as ArticleCallbacks;
+}
+
 /** The page's actions with any given as properties laid over them; stable while they are. */
 export function useActionsWith(given: ArticleCallbacks): ArticleActions {
   const base = useArticleActions();
-  const {
-    onArticleRead,
-    onAuthorPress,
-    onCommentsPress,
-    onLinkPress,
-    onRelatedArticlePress,
-    onTwitterLinkPress,
-    onTooltipPresented,
-    onTopicPress,
-    onVideoPress,
-    onImagePress,
-  } = given;
-  return useMemo(
-    () =>
-      withCallbacks(base, {
-        onArticleRead,
-        onAuthorPress,
-        onCommentsPress,
-        onLinkPress,
-        onRelatedArticlePress,
-        onTwitterLinkPress,
-        onTooltipPresented,
-        onTopicPress,
-        onVideoPress,
-        onImagePress,
-      }),
-    [
-      base,
-      onArticleRead,
-      onAuthorPress,
-      onCommentsPress,
-      onLinkPress,
-      onRelatedArticlePress,
-      onTwitterLinkPress,
-      onTooltipPresented,
-      onTopicPress,
-      onVideoPress,
-      onImagePress,
-    ],
-  );
+  const callbacks = useShallowStable(pickCallbacks(given));
+  return useMemo(() => withCallbacks(base, callbacks), [base, callbacks]);
 }

@@ -2,6 +2,7 @@ export {
   ArticleActionsContext,
   ArticleActionsProvider,
   NO_ARTICLE_ACTIONS,
+  pickCallbacks,
   useActionsWith,
   useArticleActions,
   withCallbacks,

@@ -2,21 +2,11 @@ import type { ComponentType } from 'react';
 
 import { useAppContext, useResponsiveFlags } from '@kestrow/foundation';
 
-import { ARTICLE_ACTION_NAMES } from '../../actions';
-import type { ArticleCallbacks } from '../../actions';
+import { pickCallbacks } from '../../actions';
 
 import type { ArticleTemplateProps, TemplateHeaderProps, TemplateSkeletonProps } from './types';
 
 const NO_TOOLTIPS: readonly string[] = [];
-
-/** The host callbacks among a template's properties, handed on as they are. */
-function pickCallbacks(props: ArticleTemplateProps): ArticleCallbacks {
-  const callbacks: Record<string, unknown> = {};
-  for (const name of ARTICLE_ACTION_NAMES) {
-    if (props[name] !== undefined) callbacks[name] = props[name];
-  }
-  return callbacks as ArticleCallbacks;
-}
 
 /** What the page's template properties hand on to the skeleton, with the header to draw. */
 export function getSkeletonProps(
