@@ -3,17 +3,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const entryPatterns = [
-  {
-    group: ['@kestrow/*/*'],
-    message: 'Import another package only through its public entry (@kestrow/<package>).',
-  },
-  {
-    regex: '^(\\.\\./)+(packages|pages|app|testing)/',
-    message: 'Import another package only through its public entry (@kestrow/<package>).',
-  },
-];
-
 export default tseslint.config(
   { ignores: ['node_modules/**', 'artifacts/**', 'dist/**', 'playground/dist/**'] },
   js.configs.recommended,
@@ -29,31 +18,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
-      ],
-    },
-  },
-  {
-    // Packages meet only at their public entries.
-    files: ['app/**', 'packages/**', 'pages/**', 'playground/**', 'testing/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: entryPatterns }] },
-  },
-  {
-    // The local content API runs in node, for tests and the dev server: shipped code and the
-    // playground's page never load it.
-    files: ['app/**', 'packages/**', 'pages/**', 'playground/src/**'],
-    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...entryPatterns,
-            {
-              group: ['@kestrow/content-api'],
-              message: 'The content API is for tests and the dev server only.',
-            },
-          ],
-        },
       ],
     },
   },

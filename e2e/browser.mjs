@@ -71,3 +71,29 @@ export async function waitForCall(page, name) {
   );
   return (await logEntries(page)).find((entry) => entry.name === name);
 }
+
+/** Waits until `read()` gives `wanted` (compared as JSON), polling; fails after `timeout` ms. */
+export async function waitUntilEqual(read, wanted, timeout = 5000) {
+  const end = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(wanted)) return last;
+    if (Date.now() > end)
+      throw new Error(`waited for ${JSON.stringify(wanted)}, got ${JSON.stringify(last)}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** Waits until the page has drawn the given number of frames. */
+export async function waitForFrames(page, frames = 2) {
+  await page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const step = (left) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(count);
+      }),
+    frames,
+  );
+}

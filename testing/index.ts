@@ -6,7 +6,46 @@ export {
 } from './hostModules';
 export type { HostCall, HostModuleOverrides, HostModulesOptions } from './hostModules';
 export { installFakeHost } from './fakeHost';
-export { withContentApi } from './contentApiForTests';
-export type { ContentApiForTests } from './contentApiForTests';
 export type { FakeHost } from './fakeHost';
-export * from './fixtures';
+export {
+  makeAdNode,
+  makeAnchorLink,
+  makeBold,
+  makeBreak,
+  makeEmphasis,
+  makeHeading,
+  makeImageNode,
+  makeInteractive,
+  makeItalic,
+  makeKeyFacts,
+  makeLink,
+  makeListElement,
+  makeParagraph,
+  makePullQuote,
+  makeStrong,
+  makeSubscript,
+  makeSuperscript,
+  makeText,
+  makeUnorderedList,
+  makeVideoNode,
+} from './fixtures/content';
+export type { InlineInput, KeyFactsOptions } from './fixtures/content';
+export {
+  articleCropRatios,
+  makeAuthorNode,
+  makeByline,
+  makeBylineImage,
+  makeColour,
+  makeCrop,
+  makeFlag,
+  makeImage,
+  makeTextByline,
+  makeTopic,
+  makeVideo,
+} from './fixtures/media';
+export {
+  makeArticle,
+  makeArticleJson,
+  makeArticleResponse,
+  makeBodyContent,
+} from './fixtures/article';

@@ -68,14 +68,14 @@ function makeProps(paragraphs) {
     if (n % 10 === 0) content.push(image(n % 20 === 0 ? 'inline' : 'primary'));
     if (n === Math.ceil(paragraphs / 2)) content.push(pullQuote);
   }
-  const data = {
+  const article = {
     id: `bench-${paragraphs}`,
     template: 'indepth',
     section: 'news',
     leadAsset: { __typename: 'Image' },
     content,
   };
-  return { data, isWideTablet: true };
+  return { article, isWideTablet: true };
 }
 
 function copyTree(node) {
@@ -83,10 +83,9 @@ function copyTree(node) {
 }
 
 function figure(paragraphs) {
-  const props = makeProps(paragraphs);
-  // A fresh properties object each run: the same one would be answered from the last call.
-  const pipeline = () => getArticleBodyRows({ ...props });
-  const bareWalk = () => props.data.content.map(copyTree);
+  const input = makeProps(paragraphs);
+  const pipeline = () => getArticleBodyRows(input);
+  const bareWalk = () => input.article.content.map(copyTree);
   return {
     name: `pipeline.p${paragraphs}`,
     unit: 'ms',

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, logEntries, openPlayground, screenshot } from '../browser.mjs';
+import {
+  launch,
+  logEntries,
+  openPlayground,
+  screenshot,
+  waitForFrames,
+  waitUntilEqual,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -25,8 +32,21 @@ async function scrollBodyTo(page, fraction) {
     scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * share;
     scroller.dispatchEvent(new Event('scroll'));
   }, fraction);
-  await page.waitForTimeout(150);
+  // The list hears of a scroll on its next frames.
+  await waitForFrames(page);
 }
+
+/** The read-progress values the host has been told, in order. */
+const progressOf = async (page) =>
+  (await calls(page, 'onArticleReadPercentageUpdate')).map((entry) =>
+    Number(entry.text.match(/, (\d+)\)$/)?.[1]),
+  );
+
+/** The body's largest scroll offset. */
+const bodyOffset = (page) =>
+  bodyList(page).evaluate((element) =>
+    Math.max(...[element, ...element.querySelectorAll('*')].map((node) => node.scrollTop)),
+  );
 
 const calls = async (page, name) =>
   (await logEntries(page)).filter((entry) => entry.name === name).reverse();
@@ -50,14 +70,18 @@ for (const [device, width] of [
     await screenshot(page, `article-long-${device}-light`);
 
     for (const share of [0.3, 0.55, 0.8, 1, 1]) await scrollBodyTo(page, share);
-    await page.waitForTimeout(300);
-    const progress = (await calls(page, 'onArticleReadPercentageUpdate')).map((entry) =>
-      Number(entry.text.match(/, (\d+)\)$/)?.[1]),
-    );
-    assert.deepEqual(progress, [25, 50, 75, 100]);
+    await waitUntilEqual(() => progressOf(page), [25, 50, 75, 100]);
 
+    const background = () =>
+      bodyList(page).evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
+    const light = await background();
     await page.getByTestId('appearance-DARK').click();
-    await page.waitForTimeout(600);
+    await page.waitForFunction(
+      (before) =>
+        getComputedStyle(document.querySelector('[data-testid="articleBodyList"]').parentElement)
+          .backgroundColor !== before,
+      light,
+    );
     await screenshot(page, `article-long-${device}-dark`);
     await page.getByTestId('appearance-LIGHT').click();
     assert.deepEqual(errors, []);
@@ -94,19 +118,18 @@ test('a link press stores the offset, then the index, before the host hears of t
     .getByText(LONG_HEADLINE, { exact: false })
     .first()
     .waitFor();
-  await page.waitForTimeout(1200);
-  const offset = await bodyList(page).evaluate((element) =>
-    Math.max(...[element, ...element.querySelectorAll('*')].map((node) => node.scrollTop)),
-  );
-  assert.ok(offset > 0, 'the list was scrolled back to the stored offset');
+  const end = Date.now() + 5000;
+  while ((await bodyOffset(page)) === 0 && Date.now() < end) await waitForFrames(page, 5);
+  assert.ok((await bodyOffset(page)) > 0, 'the list was scrolled back to the stored offset');
 });
 
 test('the broken article draws nothing and says why on the console', async () => {
   const messages = [];
   const { page, errors } = await openPlayground(browser, { screen: 'Article', article: 'broken' });
   page.on('console', (message) => messages.push(message.text()));
+  const said = page.waitForEvent('console', (message) => /JSON|parse/i.test(message.text()));
   await page.getByTestId('remount').click();
-  await page.waitForTimeout(800);
+  await said;
   assert.equal(await page.getByTestId('articleBodyList').count(), 0);
   assert.ok(
     messages.some((text) => /JSON|parse/i.test(text)),

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, logEntries, openPlayground, screenshot, waitForCall } from '../browser.mjs';
+import {
+  launch,
+  logEntries,
+  openPlayground,
+  screenshot,
+  waitForCall,
+  waitUntilEqual,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -49,8 +56,8 @@ test('every tile draws at each breakpoint and the save star undoes a rejected sa
   await page.waitForFunction(
     () => document.querySelectorAll('[data-name="onArticleSavePress"]').length === 2,
   );
-  await page.waitForTimeout(100);
-  assert.equal(await starFill(star), saved, 'a rejected unsave puts the star back');
+  // A rejected unsave puts the star back.
+  await waitUntilEqual(() => starFill(star), saved);
   assert.equal((await savePresses(page)).length, 2);
   assert.deepEqual(errors, []);
 });

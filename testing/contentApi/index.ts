@@ -17,3 +17,5 @@ export { createContentSchema, createContentState } from './schema';
 export type { ContentState } from './schema';
 export { contentFixtures } from './fixtures';
 export { CONTENT_API_PATH, forwardToContentApi } from './forward';
+export { withContentApi } from './forTests';
+export type { ContentApiForTests } from './forTests';

@@ -1,6 +1,18 @@
 export { makeClient } from '@kestrow/foundation';
 export { fragmentMatcher, schemaPossibleTypes } from './possibleTypes';
-export * from './client';
+export {
+  GraphqlClientProvider,
+  cookieAuthorizationHeaders,
+  contentApiUrl,
+  createExtrasGraphqlClient,
+  createSharedGraphqlClient,
+  DEFAULT_GRAPHQL_ENDPOINT,
+  extrasGraphqlClient,
+  graphqlUrl,
+  sharedGraphqlClient,
+  useQueryHook,
+} from './client';
+export type { GraphqlClientProviderProps, QueryHookArgs } from './client';
 export {
   article,
   articleExtras,

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextLayoutEvent } from 'react-native';
 
 import { AdContainer, ArticleExtras } from '@kestrow/article-extras';
 import type { AdArticleData, AdConfig } from '@kestrow/article-extras';
@@ -18,7 +16,7 @@ import type { MarkupRenderer, MarkupRenderers } from '@kestrow/foundation';
 import { ArticleImage } from '../images';
 import type { ImageOptions } from '../images';
 import { InlineContent } from '../inline';
-import type { InlineContentProps, InlineSkeletonProps } from '../inline';
+import type { InlineContentProps } from '../inline';
 import { KeyFacts } from '../keyFacts';
 import type {
   AdRow,
@@ -31,17 +29,16 @@ import type {
   VideoNodeAttributes,
 } from '../model';
 import type { InlineContentAttributes } from '../pipeline';
-import { PullQuote } from '../pullQuote';
-import { ArticleLink, ArticleParagraph, articleBodyStylesheet } from '../text';
+import { PullQuote, pullQuoteTextOf } from '../pullQuote';
+import { ArticleLink, ArticleParagraph, ParagraphText, articleBodyStylesheet } from '../text';
 import type { ArticleBodyStyles, HeadingStyleName } from '../text';
 import { VideoCaption, VideoSplash } from '../video';
 
 import { ArticleEndTracker } from './ArticleEndTracker';
-import { useBodyRendererEnvironment } from './environment';
 import type { BodyRendererEnvironment } from './environment';
 import { renderInteractive } from './renderInteractive';
-import { pullQuoteTextOf, textOf } from './settings';
-import type { ArticleBodyRowRenderersProps, TextLayoutLine } from './types';
+import { textOf } from './settings';
+import type { ArticleBodyRowRenderersProps } from './types';
 import { getVideoSize } from './videoGeometry';
 
 /** The slot every in-article advertisement fills. */
@@ -75,11 +72,6 @@ function rowIndexOf(key: string, fallback: number): number {
   return Number.isFinite(row) ? row : fallback;
 }
 
-function linesOf(event: TextLayoutEvent): readonly TextLayoutLine[] {
-  const lines: unknown = event?.nativeEvent?.lines;
-  return Array.isArray(lines) ? (lines as TextLayoutLine[]) : [];
-}
-
 /** Any flag, active or expired, of the type "LIVE" makes the article a live one for its ads. */
 const isLiveArticle = (article: Article): boolean =>
   Array.isArray(article.expirableFlags) &&
@@ -90,7 +82,10 @@ function adArticleData(article: Article, extraTag: AdRow['extraTag']): AdArticle
   return { ...article, extraTag } as unknown as AdArticleData;
 }
 
-/** Builds the renderer table from its properties and the environment read while drawing. */
+/**
+ * Builds the body-row renderer table from its properties and the environment read while drawing.
+ * The skeleton builds it once per screen (`useArticleBodyRowRenderers`); nothing else should.
+ */
 export function buildArticleBodyRowRenderers(
   props: ArticleBodyRowRenderersProps,
   environment: BodyRendererEnvironment,
@@ -102,19 +97,13 @@ export function buildArticleBodyRowRenderers(
     windowWidth,
     adConfig,
     analyticsStream,
-    onLinkPress,
-    onCommentsPress,
-    onRelatedArticlePress,
-    onTopicPress,
-    onImagePress,
-    onVideoPress,
-    onTwitterLinkPress,
-    onTooltipPresented,
+    actions,
+    storePosition,
     tooltips,
     scrollToRef,
-    onParagraphTextLayout,
+    article,
   } = props;
-  const article: Article = props.data ?? {};
+  const { onImagePress, onVideoPress, onTwitterLinkPress, onTooltipPresented } = actions;
   const styles: ArticleBodyStyles = articleBodyStylesheet({
     colors,
     narrowContent,
@@ -124,9 +113,13 @@ export function buildArticleBodyRowRenderers(
   let gallery: ReturnType<typeof getAllArticleImages> | undefined;
   const galleryOf = () => (gallery ??= getAllArticleImages(article));
 
-  const handleTextLayout = onParagraphTextLayout
-    ? (event: TextLayoutEvent) => onParagraphTextLayout(linesOf(event))
-    : undefined;
+  /** A press that leaves the article from a row: the reader's place is stored first. */
+  const fromRow =
+    <A extends unknown[]>(rowIndex: number, press: (...args: A) => void) =>
+    (...args: A) => {
+      storePosition?.(rowIndex);
+      press(...args);
+    };
 
   const styledRun =
     (style: keyof ArticleBodyStyles): MarkupRenderer =>
@@ -154,14 +147,7 @@ export function buildArticleBodyRowRenderers(
         attributes={attributes}
         ast={children}
       >
-        <Text
-          testID="paragraph"
-          selectable
-          style={styles.defaultFont}
-          onTextLayout={handleTextLayout}
-        >
-          {children}
-        </Text>
+        <ParagraphText style={styles.defaultFont}>{children}</ParagraphText>
       </ArticleParagraph>
     ),
     heading2: (key, _attributes, children, _index, node) => (
@@ -183,7 +169,10 @@ export function buildArticleBodyRowRenderers(
           linkType={type}
           style={styles.articleLink}
           onPress={(event) =>
-            onLinkPress?.({ event, link: { canonicalId, type, url: href }, index: rowIndex })
+            fromRow(
+              rowIndex,
+              actions.onLinkPress,
+            )({ event, link: { canonicalId, type, url: href } })
           }
         >
           {children}
@@ -204,7 +193,7 @@ export function buildArticleBodyRowRenderers(
             ast={node}
             scrollToRef={scrollToRef}
             headline={safeDecodeURIComponent(headline ?? '', 'keyfacts', textOf(title))}
-            onLinkPress={(event, link) => onLinkPress?.({ event, link, index })}
+            onLinkPress={(event, link) => fromRow(index, actions.onLinkPress)({ event, link })}
           />
         </View>
       );
@@ -217,7 +206,7 @@ export function buildArticleBodyRowRenderers(
           caption={caption?.name}
           text={caption?.text}
           twitter={caption?.twitter}
-          onTwitterLinkPress={onTwitterLinkPress ?? noop}
+          onTwitterLinkPress={onTwitterLinkPress}
         >
           {pullQuoteTextOf(children)}
         </PullQuote>
@@ -230,8 +219,7 @@ export function buildArticleBodyRowRenderers(
         onImagePress,
         onTwitterLinkPress,
         narrowContent,
-        ...(attributes as InlineContentAttributes<InlineSkeletonProps>),
-        onLinkPress,
+        ...(attributes as InlineContentAttributes),
         rowIndex: rowIndexOf(key, index),
         children,
       };
@@ -338,10 +326,10 @@ export function buildArticleBodyRowRenderers(
           template={textOf(article.template)}
           narrowContent={narrowContent}
           tooltips={tooltips ?? []}
-          onTooltipPresented={onTooltipPresented ?? noop}
-          onCommentsPress={(event, payload) => onCommentsPress?.(event, payload, index)}
-          onRelatedArticlePress={(event, payload) => onRelatedArticlePress?.(event, payload, index)}
-          onTopicPress={(event, payload) => onTopicPress?.(event, payload, index)}
+          onTooltipPresented={onTooltipPresented}
+          onCommentsPress={fromRow(index, actions.onCommentsPress)}
+          onRelatedArticlePress={fromRow(index, actions.onRelatedArticlePress)}
+          onTopicPress={fromRow(index, actions.onTopicPress)}
         />
       </View>
     ),
@@ -355,15 +343,3 @@ export function buildArticleBodyRowRenderers(
   renderers.emphasis = renderers.bold;
   return renderers;
 }
-
-/**
- * The renderer table the article body draws its rows and their nodes with. It stays the same
- * table while `props` is the same object and the environment is unchanged, so pass stable props.
- */
-export function useArticleBodyRowRenderers(props: ArticleBodyRowRenderersProps): MarkupRenderers {
-  const environment = useBodyRendererEnvironment();
-  return useMemo(() => buildArticleBodyRowRenderers(props, environment), [props, environment]);
-}
-
-/** The body-row renderer table under the name the skeleton knows it by; a hook (see above). */
-export const ArticleBodyRowRenderers = useArticleBodyRowRenderers;

@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MarkupNode, MarkupRenderers } from '@kestrow/foundation';
 import { render, tabletWidth, useAppContext, useScreenDimensions } from '@kestrow/foundation';
 
-import { useArticleBodyRowRenderers } from '../bodyRenderers';
-import type { ArticleBodyRowRenderersProps, BodyLinkPress } from '../bodyRenderers';
-import { ErrorBoundary, Gutter } from '../rowFrame';
+import { ErrorBoundary, Gutter, useArticleBodyContext } from '../rowFrame';
 
 import { assignWithId } from './assignWithId';
 import { chunkInlineContent, getInlineItemHeight } from './chunkInlineContent';
@@ -23,7 +21,7 @@ import {
 import type { InlineContentParameters } from './layout';
 import type { InlineMeasurementState } from './measurementState';
 import { MeasureInlineContent } from './MeasureInlineContent';
-import type { InlineContentProps, InlineParagraph, InlineSkeletonProps } from './types';
+import type { InlineContentProps, InlineParagraph } from './types';
 
 const styles = StyleSheet.create({
   block: { flex: 1, flexDirection: 'row' },
@@ -34,7 +32,7 @@ const styles = StyleSheet.create({
   paragraphGutter: { overflow: 'hidden' },
 });
 
-const NO_SKELETON_PROPS: InlineSkeletonProps = {};
+const NO_RENDERERS: MarkupRenderers = {};
 
 const isParagraph = (node: unknown): node is MarkupNode =>
   typeof node === 'object' && node !== null && (node as MarkupNode).name === 'paragraph';
@@ -47,17 +45,22 @@ const sizeOf = (value: unknown): number =>
 
 type ParagraphDrawer = (paragraph: MarkupNode, position: number, inline: boolean) => ReactNode;
 
-const paragraphDrawer =
-  (renderers: MarkupRenderers): ParagraphDrawer =>
-  (paragraph, position, inline) => {
-    const key = String(position);
+/**
+ * Draws the block's paragraphs with the body's table. Their keys start with the block's row, as
+ * every key inside a row does, so that a link press stores the reader's place at that row.
+ */
+const paragraphDrawer = (renderers: MarkupRenderers, rowIndex: number): ParagraphDrawer => {
+  const draw = render(renderers);
+  return (paragraph, position, inline) => {
+    const key = `${rowIndex}-${position}`;
     const node = { ...paragraph, attributes: { ...paragraph.attributes, inline } };
     return (
       <Gutter key={key} style={styles.paragraphGutter}>
-        <ErrorBoundary>{render(renderers)(node, key, position)}</ErrorBoundary>
+        <ErrorBoundary>{draw(node, key, position)}</ErrorBoundary>
       </Gutter>
     );
   };
+};
 
 type BlockLayout = {
   props: InlineContentProps;
@@ -153,27 +156,13 @@ function renderStackedBlock(
  */
 export function InlineContent(props: InlineContentProps) {
   const { screenWidth } = useScreenDimensions();
-  const { colors, fontScale } = useAppContext().theme;
-  const skeletonProps: InlineSkeletonProps = props.skeletonProps ?? NO_SKELETON_PROPS;
+  const { fontScale } = useAppContext().theme;
+  const body = useArticleBodyContext();
   const narrowContent = props.narrowContent === true;
 
-  const { onLinkPress, rowIndex } = props;
-  const tableProps = useMemo<ArticleBodyRowRenderersProps>(
-    () => ({
-      ...skeletonProps,
-      data: skeletonProps.data ?? {},
-      colors,
-      windowWidth: screenWidth,
-      // The template's own link handler rides in the row's properties; links go instead to the
-      // body table's, under this block's row, so that the reader's place is stored first.
-      onLinkPress: onLinkPress
-        ? (press: BodyLinkPress) => onLinkPress({ ...press, index: rowIndex ?? press.index })
-        : undefined,
-    }),
-    [skeletonProps, colors, screenWidth, onLinkPress, rowIndex],
-  );
-  const renderers = useArticleBodyRowRenderers(tableProps);
-  const drawParagraph = useMemo(() => paragraphDrawer(renderers), [renderers]);
+  const renderers = body?.renderers ?? NO_RENDERERS;
+  const rowIndex = props.rowIndex ?? 0;
+  const drawParagraph = useMemo(() => paragraphDrawer(renderers, rowIndex), [renderers, rowIndex]);
 
   const { inlineContent } = props;
   const paragraphs = useMemo(
@@ -192,7 +181,7 @@ export function InlineContent(props: InlineContentProps) {
     width: 'width' in props ? props.width : undefined,
     height: 'height' in props ? props.height : undefined,
   });
-  const itemProps = parameters ? getInlineItemProps(props, parameters.itemWidth) : null;
+  const itemProps = parameters ? getInlineItemProps(props, parameters.itemWidth, body) : null;
 
   if (!parameters || !itemProps) {
     return (
@@ -204,9 +193,7 @@ export function InlineContent(props: InlineContentProps) {
     props,
     parameters,
     itemProps,
-    width: skeletonProps.isWideTablet
-      ? tabletWidth
-      : getInlineBlockWidth(screenWidth, narrowContent),
+    width: body?.isWideTablet ? tabletWidth : getInlineBlockWidth(screenWidth, narrowContent),
     drawParagraph,
   };
   return (
@@ -215,7 +202,6 @@ export function InlineContent(props: InlineContentProps) {
       contentParameters={parameters}
       // An advertisement's box is reserved by its given size; nothing waits for it.
       itemProps={props.originalName === 'ad' ? null : itemProps}
-      skeletonProps={skeletonProps}
       renderMeasuredContents={(state) => renderMeasuredBlock(block, paragraphs, state)}
       renderUnmeasuredContents={() => renderStackedBlock(block, paragraphs)}
     />

@@ -1,12 +1,14 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { renderTree, useAppContext, useScreenDimensions } from '@kestrow/foundation';
+import type { MarkupRenderers } from '@kestrow/foundation';
+import { renderTree } from '@kestrow/foundation';
 
-import { useArticleBodyRowRenderers } from '../bodyRenderers';
-import type { ArticleBodyRowRenderersProps, TextLayoutLine } from '../bodyRenderers';
+import { useArticleBodyContext } from '../rowFrame';
+import { ParagraphLinesContext } from '../text';
+import type { TextLayoutLine } from '../text';
 
 import { isMeasurementComplete } from './chunkInlineContent';
 import { renderInlineItem } from './items';
@@ -20,7 +22,7 @@ import {
   useInlineMeasurementDispatchContext,
 } from './measurementState';
 import type { InlineMeasurementState } from './measurementState';
-import type { InlineParagraph, InlineSkeletonProps } from './types';
+import type { InlineParagraph } from './types';
 
 export type MeasureInlineContentProps = {
   /** The paragraphs, with their ids. */
@@ -28,7 +30,6 @@ export type MeasureInlineContentProps = {
   contentParameters: InlineContentParameters;
   /** None when the item needs no measuring. */
   itemProps?: InlineItemProps | null;
-  skeletonProps: InlineSkeletonProps;
   /** Draws the block once every report is in. */
   renderMeasuredContents: (measurementState: InlineMeasurementState) => ReactNode;
   /** Draws the block when the reports have not all come in time; the measuring view stays otherwise. */
@@ -43,24 +44,20 @@ const styles = StyleSheet.create({
   offScreen: { position: 'absolute', top: 0, left: -MEASURING_OFFSET, opacity: 0 },
 });
 
-const noop = () => undefined;
-const noAdConfig = { sectionName: '' };
-const noTooltips: readonly string[] = [];
+const NO_RENDERERS: MarkupRenderers = {};
 
 const heightOf = (event: LayoutChangeEvent): number => {
   const height = event?.nativeEvent?.layout?.height;
   return typeof height === 'number' && Number.isFinite(height) ? height : 0;
 };
 
-type MeasureContentProps = {
-  content: InlineParagraph;
-  skeletonProps: InlineSkeletonProps;
-};
+type MeasureContentProps = { content: InlineParagraph };
 
-function MeasureContentView({ content, skeletonProps }: MeasureContentProps) {
+function MeasureContentView({ content }: MeasureContentProps) {
   const dispatch = useInlineMeasurementDispatchContext();
-  const { screenWidth } = useScreenDimensions();
-  const { colors } = useAppContext().theme;
+  // The body's own table: the measuring view is off screen and takes no touches, so nothing
+  // drawn here can be pressed.
+  const renderers = useArticleBodyContext()?.renderers ?? NO_RENDERERS;
   const { id } = content;
   const handleTextLayout = useCallback(
     (lines: readonly TextLayoutLine[]) =>
@@ -72,36 +69,12 @@ function MeasureContentView({ content, skeletonProps }: MeasureContentProps) {
       dispatch({ type: 'SET_INLINE_CONTENT_HEIGHT', id, payload: Math.floor(heightOf(event)) }),
     [dispatch, id],
   );
-  const { isWideTablet, narrowContent } = skeletonProps;
-  // Nothing drawn here may be pressed or tracked: it only lays the text out.
-  const tableProps = useMemo<ArticleBodyRowRenderersProps>(
-    () => ({
-      colors,
-      data: {},
-      onLinkPress: noop,
-      onCommentsPress: noop,
-      onRelatedArticlePress: noop,
-      onTopicPress: noop,
-      onImagePress: noop,
-      onVideoPress: noop,
-      onTwitterLinkPress: noop,
-      onTooltipPresented: noop,
-      scrollToRef: noop,
-      isWideTablet,
-      narrowContent,
-      adConfig: noAdConfig,
-      analyticsStream: undefined,
-      tooltips: noTooltips,
-      windowWidth: screenWidth,
-      onParagraphTextLayout: handleTextLayout,
-    }),
-    [colors, isWideTablet, narrowContent, screenWidth, handleTextLayout],
-  );
-  const renderers = useArticleBodyRowRenderers(tableProps);
   const paragraph = { ...content, attributes: { ...content.attributes, inline: true } };
   return (
     <View testID={`inline-measure-${id}`} onLayout={handleLayout}>
-      {renderTree(paragraph, renderers, id)}
+      <ParagraphLinesContext.Provider value={handleTextLayout}>
+        {renderTree(paragraph, renderers, id)}
+      </ParagraphLinesContext.Provider>
     </View>
   );
 }
@@ -142,7 +115,6 @@ export function InnerMeasureInlineContent({
   content,
   contentParameters,
   itemProps,
-  skeletonProps,
   renderMeasuredContents,
   renderUnmeasuredContents,
   measurementState,
@@ -174,7 +146,6 @@ export function InnerMeasureInlineContent({
           <MeasureContent
             key={`InlineContentMeasuringView:${paragraph.id}-${position}`}
             content={paragraph}
-            skeletonProps={skeletonProps}
           />
         ))}
       </View>

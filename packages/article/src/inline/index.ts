@@ -47,5 +47,4 @@ export type {
   InlineContentProps,
   InlineItemKind,
   InlineParagraph,
-  InlineSkeletonProps,
 } from './types';

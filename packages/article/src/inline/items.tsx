@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { pullQuoteTextOf } from '../bodyRenderers';
 import { DropCap } from '../dropCap';
 import type { DropCapProps } from '../dropCap';
 import { ArticleImage } from '../images';
 import type { ArticleImageProps } from '../images';
-import { PullQuote } from '../pullQuote';
+import { PullQuote, pullQuoteTextOf } from '../pullQuote';
+import type { ArticleBodyValue } from '../rowFrame';
 import type { PullQuoteProps } from '../pullQuote';
 
 import type { InlineContentProps } from './types';
@@ -29,6 +29,7 @@ const noop = () => undefined;
 export function getInlineItemProps(
   props: InlineContentProps,
   itemWidth: number,
+  body: Pick<ArticleBodyValue, 'article' | 'scale'> | null,
 ): InlineItemProps | null {
   switch (props.originalName) {
     case 'ad':
@@ -43,7 +44,7 @@ export function getInlineItemProps(
         originalName: props.originalName,
         narrowContent: props.narrowContent,
         width: props.width,
-        scale: props.skeletonProps?.scale ?? undefined,
+        scale: body?.scale ?? undefined,
       };
     case 'image':
       return {
@@ -63,7 +64,7 @@ export function getInlineItemProps(
         onImagePress: props.onImagePress,
         originalName: props.originalName,
         // With the article at hand a press reports the picture's place in the media list.
-        data: props.skeletonProps?.data,
+        data: body?.article,
       };
     case 'pullQuote':
       return {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { Dispatch } from 'react';
 
-import type { TextLayoutLine } from '../bodyRenderers';
+import type { TextLayoutLine } from '../text';
 
 /** What one measuring pass of an inline block has recorded so far. */
 export type InlineMeasurementState = {

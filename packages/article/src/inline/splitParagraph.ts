@@ -1,6 +1,6 @@
 import type { MarkupNode } from '@kestrow/foundation';
 
-import type { TextLayoutLine } from '../bodyRenderers';
+import type { TextLayoutLine } from '../text';
 
 import type { InlineMeasurementState } from './measurementState';
 import type { InlineParagraph } from './types';

@@ -4,19 +4,9 @@ import type { GestureResponderEvent, TextStyle } from 'react-native';
 import type { AdConfig } from '@kestrow/article-extras';
 import type { MarkupNode } from '@kestrow/foundation';
 
-import type { ArticleBodyRowRenderersProps, BodyLinkPress } from '../bodyRenderers';
 import type { ImagePressHandler } from '../images';
-import type { Article } from '../model';
 import type { InlineContentAttributes } from '../pipeline';
 import type { TwitterLinkPress } from '../pullQuote';
-
-/** The skeleton's properties as an inline row carries them; the body table is built from them. */
-export type InlineSkeletonProps = Partial<
-  Omit<ArticleBodyRowRenderersProps, 'data' | 'colors' | 'windowWidth' | 'onParagraphTextLayout'>
-> & {
-  data?: Article | null;
-  scale?: string | null;
-};
 
 /** What the renderer table hands an inline row besides the row's own attributes. */
 export type InlineContentExtras = {
@@ -26,8 +16,6 @@ export type InlineContentExtras = {
   onImagePress?: ImagePressHandler | null;
   onTwitterLinkPress?: ((event: GestureResponderEvent, link: TwitterLinkPress) => void) | null;
   narrowContent?: boolean;
-  /** The body table's link handler (the skeleton's, which stores the reader's place first). */
-  onLinkPress?: ((press: BodyLinkPress) => void) | null;
   /** The body row the block is drawn in; its links are pressed under this index. */
   rowIndex?: number;
   /** The row's drawn children; a pull quote's first carries the quote in `string`. */
@@ -35,7 +23,7 @@ export type InlineContentExtras = {
 };
 
 /** The properties of `InlineContent`: the row's attributes over what the table hands on. */
-export type InlineContentProps = InlineContentAttributes<InlineSkeletonProps> & InlineContentExtras;
+export type InlineContentProps = InlineContentAttributes & InlineContentExtras;
 
 /** The kinds of item an inline row sets beside its text. */
 export type InlineItemKind = InlineContentProps['originalName'];

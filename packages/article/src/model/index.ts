@@ -64,3 +64,4 @@ export type {
   Video,
   VideoNodeAttributes,
 } from './types';
+export { articleSchema, articleSchemaBesideContent, isWellFormedMarkup } from './schema';

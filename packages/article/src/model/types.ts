@@ -278,7 +278,6 @@ export type InlineContentRowAttributes = {
   originalName: 'dropcap' | 'image' | 'pullQuote' | 'ad';
   /** The paragraphs that flow beside the item. */
   inlineContent: MarkupNode[];
-  skeletonProps?: unknown;
   [member: string]: unknown;
 };
 

@@ -3,7 +3,7 @@ import { colours, fonts, lineHeights } from '@kestrow/foundation';
 import type { MarkupNode } from '../model';
 
 import { measureDropCap } from './measure';
-import type { ArticleContentProps, ArticleContentRow, DropCapAttributes } from './types';
+import type { BodyRowsInput, ArticleContentRow, DropCapAttributes } from './types';
 
 const dropCapTemplates: ReadonlySet<string> = new Set([
   'indepth',
@@ -84,11 +84,8 @@ function skipDropCap(reason: string, articleId: string | null | undefined): void
  * Puts a measured drop cap in front of the first paragraph in the templates that have one. Any
  * text, font or glyph that cannot be measured leaves the rows as they are (and is reported).
  */
-export function setupDropCap<P extends ArticleContentProps>(
-  props: P,
-  rows: ArticleContentRow<P>[],
-): ArticleContentRow<P>[] {
-  const article = props.data;
+export function setupDropCap(input: BodyRowsInput, rows: ArticleContentRow[]): ArticleContentRow[] {
+  const { article } = input;
   const first = rows[0];
   if (
     !article ||
@@ -108,7 +105,7 @@ export function setupDropCap<P extends ArticleContentProps>(
     return rows;
   }
 
-  const fontKey = props.dropCapFont ?? DEFAULT_DROP_CAP_FONT;
+  const fontKey = input.dropCapFont ?? DEFAULT_DROP_CAP_FONT;
   const fontFamily = hasOwn(fonts, fontKey) ? fonts[fontKey as keyof typeof fonts] : undefined;
   if (fontFamily === undefined) {
     skipDropCap(`unknown font key "${fontKey}"`, article.id);
@@ -123,7 +120,7 @@ export function setupDropCap<P extends ArticleContentProps>(
     return rows;
   }
 
-  const attributes: DropCapAttributes<P> = {
+  const attributes: DropCapAttributes = {
     originalName: 'dropcap',
     dropCapText: split.letters,
     dropCapFont: fontKey,
@@ -131,7 +128,6 @@ export function setupDropCap<P extends ArticleContentProps>(
     height: box.height,
     width: box.width,
     inlineContent: [replaceFirstText(found.path, split.rest)],
-    skeletonProps: props,
   };
   return [{ name: 'inlineContent', children: [], attributes }, ...rows.slice(1)];
 }

@@ -10,7 +10,7 @@ export { getKeyFactsIDs } from './keyFacts';
 export { addListIndexes, getArticleBodyRows } from './listIndex';
 export type {
   ArticleBodyRow,
-  ArticleContentProps,
+  BodyRowsInput,
   ArticleContentRow,
   DropCapAttributes,
   InlineAdAttributes,

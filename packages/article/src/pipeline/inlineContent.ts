@@ -1,7 +1,7 @@
 import type { ImageNodeAttributes, MarkupNode, PullQuoteAttributes } from '../model';
 
 import type {
-  ArticleContentProps,
+  BodyRowsInput,
   ArticleContentRow,
   InlineContentAttributes,
   InlineContentBodyRow,
@@ -69,12 +69,12 @@ const canFlow = (row: MarkupNode | undefined): boolean =>
  * On wide tablets, sets inline pictures and pull quotes beside the paragraphs that follow them
  * (up to `INLINE_PARAGRAPHS`); every other row, the drop cap included, passes unchanged.
  */
-export function setupInlineContent<P extends ArticleContentProps>(
-  props: P,
-  rows: ArticleContentRow<P>[],
-): ArticleContentRow<P>[] {
-  if (!props.isWideTablet) return rows;
-  const result: ArticleContentRow<P>[] = [];
+export function setupInlineContent(
+  input: BodyRowsInput,
+  rows: ArticleContentRow[],
+): ArticleContentRow[] {
+  if (!input.isWideTablet) return rows;
+  const result: ArticleContentRow[] = [];
   for (let position = 0; position < rows.length; position += 1) {
     const row = rows[position];
     const kind = itemKinds.get(row.name);
@@ -93,11 +93,10 @@ export function setupInlineContent<P extends ArticleContentProps>(
     const attributes = {
       originalName: kind.originalName,
       inlineContent: rows.slice(position + 1, end) as MarkupNode[],
-      skeletonProps: props,
       // Spread last, into keys the fields never hold: V8 keeps this on its fast path.
       ...kind.fields(row),
-    } as InlineContentAttributes<P>;
-    const inlineRow: InlineContentBodyRow<P> = {
+    } as InlineContentAttributes;
+    const inlineRow: InlineContentBodyRow = {
       name: 'inlineContent',
       children: kind.children(row),
       attributes,

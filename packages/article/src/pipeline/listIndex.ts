@@ -1,7 +1,7 @@
 import type { FooterRow, MarkupNode } from '../model';
 
 import { setupArticleContent } from './setupArticleContent';
-import type { ArticleContentProps, ArticleContentRow } from './types';
+import type { BodyRowsInput, ArticleContentRow } from './types';
 
 /**
  * Copies of the rows with `listIndex` on every row and every node in `children`, counted from 0
@@ -25,18 +25,8 @@ export function addListIndexes<R extends MarkupNode>(rows: readonly R[]): R[] {
   return rows.map(number);
 }
 
-let last: { props: object; rows: unknown } | undefined;
-
-/**
- * The rows the skeleton draws: the article's rows, then the footer, all numbered. The same
- * properties object gives the same list again.
- */
-export function getArticleBodyRows<P extends ArticleContentProps>(
-  props: P,
-): ArticleContentRow<P>[] {
-  if (last?.props === props) return last.rows as ArticleContentRow<P>[];
+/** The rows the skeleton draws: the article's rows, then the footer, all numbered. */
+export function getArticleBodyRows(input: BodyRowsInput): ArticleContentRow[] {
   const footer: FooterRow = { name: 'footer' };
-  const rows = addListIndexes<ArticleContentRow<P>>([...setupArticleContent(props), footer]);
-  last = { props, rows };
-  return rows;
+  return addListIndexes<ArticleContentRow>([...setupArticleContent(input), footer]);
 }

@@ -12,7 +12,7 @@ const isNode = (node: unknown): node is MarkupNode =>
 
 /** A body row for a content node whose kind the body list may meet. */
 // Content comes from the host unchecked; its rows are drawn by name, unknown names included.
-const asRow = <P>(node: MarkupNode): ArticleContentRow<P> => node as ArticleContentRow<P>;
+const asRow = (node: MarkupNode): ArticleContentRow => node as ArticleContentRow;
 
 const adRow = (closing: boolean): AdRow =>
   closing ? { name: 'ad', children: [], extraTag: { bc: '1' } } : { name: 'ad', children: [] };
@@ -22,7 +22,7 @@ const adRow = (closing: boolean): AdRow =>
  * one with fewer than five paragraphs left from its paragraph on, is tagged as closing. Ads that
  * the content already holds, and entries that are not nodes, are dropped.
  */
-export function setupAd<P>(content: readonly unknown[]): ArticleContentRow<P>[] {
+export function setupAd(content: readonly unknown[]): ArticleContentRow[] {
   const nodes = content.filter((node): node is MarkupNode => isNode(node) && node.name !== 'ad');
   let paragraphsLeft = nodes.reduce(
     (count, node) => count + (node.name === 'paragraph' ? 1 : 0),
@@ -30,9 +30,9 @@ export function setupAd<P>(content: readonly unknown[]): ArticleContentRow<P>[] 
   );
   let sinceLastAd = 0;
   let adNumber = 0;
-  const rows: ArticleContentRow<P>[] = [];
+  const rows: ArticleContentRow[] = [];
   for (const node of nodes) {
-    rows.push(asRow<P>(node));
+    rows.push(asRow(node));
     if (node.name !== 'paragraph') continue;
     // This paragraph and the ones after it.
     const runToEnd = paragraphsLeft;

@@ -6,47 +6,30 @@ import { setupDropCap } from './dropCap';
 import { setupImageIndexes } from './imageIndex';
 import { setupInlineContent } from './inlineContent';
 import { setupAd } from './setupAd';
-import type { ArticleContentProps, ArticleContentRow } from './types';
+import type { ArticleContentRow, BodyRowsInput } from './types';
+
+const NO_CONTENT: readonly never[] = [];
 
 /** The rows followed by the end-of-article marker. */
-export function setupArticleEndTracking<P>(
-  _props: unknown,
-  rows: ArticleContentRow<P>[],
-): ArticleContentRow<P>[] {
+export function setupArticleEndTracking(
+  _input: unknown,
+  rows: ArticleContentRow[],
+): ArticleContentRow[] {
   const marker: ArticleEndTrackingRow = { name: 'articleEndTracking', children: [] };
   return [...rows, marker];
 }
 
-function contentOf(props: ArticleContentProps): readonly unknown[] {
-  const content = props.data?.content;
-  if (content === null || content === undefined) return [];
-  if (Array.isArray(content)) return content;
-  console.warn(`Article ${props.data?.id ?? ''}: content is not a list, drawing none`);
-  return [];
-}
-
-function buildRows<P extends ArticleContentProps>(props: P): ArticleContentRow<P>[] {
-  const article = props.data;
-  const start = isTemplateWithLeadAssetInGallery(article?.template, article?.leadAsset) ? 1 : 0;
-  const numbered = setupImageIndexes(contentOf(props), start);
-  const withAds = setupAd<P>(numbered);
-  const withDropCap = setupDropCap(props, withAds);
-  const withInline = setupInlineContent(props, withDropCap);
-  return setupArticleEndTracking(props, withInline);
-}
-
-let last: { props: object; rows: unknown } | undefined;
-
 /**
- * The body rows of the article in the skeleton's properties (without the footer): numbered
- * pictures, advertisements, the drop cap, inline rows and the end-of-article marker. The same
- * properties object gives the same list again.
+ * The body rows of an article (without the footer): numbered pictures, advertisements, the drop
+ * cap, inline rows and the end-of-article marker. It keeps nothing: the skeleton holds the rows of
+ * its own article for as long as their inputs stay the same.
  */
-export function setupArticleContent<P extends ArticleContentProps>(
-  props: P,
-): ArticleContentRow<P>[] {
-  if (last?.props === props) return last.rows as ArticleContentRow<P>[];
-  const rows = buildRows(props);
-  last = { props, rows };
-  return rows;
+export function setupArticleContent(input: BodyRowsInput): ArticleContentRow[] {
+  const { article } = input;
+  const start = isTemplateWithLeadAssetInGallery(article?.template, article?.leadAsset) ? 1 : 0;
+  const numbered = setupImageIndexes(article?.content ?? NO_CONTENT, start);
+  const withAds = setupAd(numbered);
+  const withDropCap = setupDropCap(input, withAds);
+  const withInline = setupInlineContent(input, withDropCap);
+  return setupArticleEndTracking(input, withInline);
 }

@@ -12,23 +12,22 @@ import type {
 
 export type { ArticleBodyRow };
 
-/** What the row pipeline reads of the skeleton's properties; the rest travels on untouched. */
-export type ArticleContentProps = {
-  data?: Article | null;
+/** What the row pipeline makes the body rows from. */
+export type BodyRowsInput = {
+  article?: Article | null;
   /** Font key of the drop cap; "dropCap" when absent. */
   dropCapFont?: OpenText<FontKey> | null;
   isWideTablet?: boolean;
   narrowContent?: boolean;
 };
 
-type InlineBase<P> = {
+type InlineBase = {
   /** The paragraphs that flow beside the item. */
   inlineContent: MarkupNode[];
-  skeletonProps: P;
 };
 
 /** A measured drop cap beside the shortened first paragraph. */
-export type DropCapAttributes<P = ArticleContentProps> = InlineBase<P> & {
+export type DropCapAttributes = InlineBase & {
   originalName: 'dropcap';
   dropCapText: string;
   /** The font key the drop cap was measured in. */
@@ -56,33 +55,30 @@ export type InlineImageFields = Pick<
   | 'relativeVerticalOffset'
 >;
 
-export type InlineImageAttributes<P = ArticleContentProps> = InlineBase<P> &
-  InlineImageFields & { originalName: 'image' };
+export type InlineImageAttributes = InlineBase & InlineImageFields & { originalName: 'image' };
 
-export type InlinePullQuoteAttributes<P = ArticleContentProps> = InlineBase<P> & {
+export type InlinePullQuoteAttributes = InlineBase & {
   originalName: 'pullQuote';
   caption?: PullQuoteCaption | null;
 };
 
-export type InlineAdAttributes<P = ArticleContentProps> = InlineBase<P> & {
+export type InlineAdAttributes = InlineBase & {
   originalName: 'ad';
   height: number;
   width: number;
 };
 
 /** The attributes of an "inlineContent" row, by the kind of item set beside the text. */
-export type InlineContentAttributes<P = ArticleContentProps> =
-  | DropCapAttributes<P>
-  | InlineImageAttributes<P>
-  | InlinePullQuoteAttributes<P>
-  | InlineAdAttributes<P>;
+export type InlineContentAttributes =
+  | DropCapAttributes
+  | InlineImageAttributes
+  | InlinePullQuoteAttributes
+  | InlineAdAttributes;
 
 /** An "inlineContent" row with its attributes typed by item kind. */
-export type InlineContentBodyRow<P = ArticleContentProps> = Omit<InlineContentRow, 'attributes'> & {
-  attributes: InlineContentAttributes<P>;
+export type InlineContentBodyRow = Omit<InlineContentRow, 'attributes'> & {
+  attributes: InlineContentAttributes;
 };
 
 /** A row as the pipeline gives it: a body row whose inline rows carry typed attributes. */
-export type ArticleContentRow<P = ArticleContentProps> =
-  | Exclude<ArticleBodyRow, InlineContentRow>
-  | InlineContentBodyRow<P>;
+export type ArticleContentRow = Exclude<ArticleBodyRow, InlineContentRow> | InlineContentBodyRow;

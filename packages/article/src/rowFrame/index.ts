@@ -9,3 +9,5 @@ export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { Gutter } from './Gutter';
 export type { GutterProps } from './Gutter';
+export { ArticleBodyContext, useArticleBodyContext } from './ArticleBodyContext';
+export type { ArticleBodyValue } from './ArticleBodyContext';

@@ -3,18 +3,7 @@ import { useMemo } from 'react';
 import { useResponsiveFlags } from '@kestrow/foundation';
 
 import type { Article } from '../model';
-import {
-  useOnArticlePress,
-  useOnArticleRead,
-  useOnAuthorPress,
-  useOnCommentsPress,
-  useOnImagePress,
-  useOnLinkPress,
-  useOnTooltipPresented,
-  useOnTopicPress,
-  useOnTwitterLinkPress,
-  useOnVideoPress,
-} from './hostHooks';
+import { ArticleActionsProvider, useHostArticleActions } from '../actions';
 import type { ArticlePageProps } from './screenProps';
 import { DEFAULT_TEMPLATE, getComponentByTemplate, isEmptyTemplate } from './templateComponents';
 
@@ -40,33 +29,15 @@ export function ArticlePage(props: ArticlePageProps) {
   );
   const article = useMemo(() => withTemplate(articleData), [articleData]);
 
-  const onImagePress = useOnImagePress(articleData);
-  const onArticleRead = useOnArticleRead();
-  const onAuthorPress = useOnAuthorPress();
-  const onCommentsPress = useOnCommentsPress();
-  const onLinkPress = useOnLinkPress();
-  const onRelatedArticlePress = useOnArticlePress();
-  const onTooltipPresented = useOnTooltipPresented();
-  const onTopicPress = useOnTopicPress();
-  const onTwitterLinkPress = useOnTwitterLinkPress();
-  const onVideoPress = useOnVideoPress();
+  // One object for the life of the page: the templates get its members as properties, and
+  // everything below them reads it from the context.
+  const actions = useHostArticleActions(articleData);
 
   if (!Template) throw new UnknownTemplateError(template);
   return (
-    <Template
-      {...props}
-      article={article}
-      onArticleRead={onArticleRead}
-      onAuthorPress={onAuthorPress}
-      onCommentsPress={onCommentsPress}
-      onImagePress={onImagePress}
-      onLinkPress={onLinkPress}
-      onRelatedArticlePress={onRelatedArticlePress}
-      onTooltipPresented={onTooltipPresented}
-      onTopicPress={onTopicPress}
-      onTwitterLinkPress={onTwitterLinkPress}
-      onVideoPress={onVideoPress}
-    />
+    <ArticleActionsProvider value={actions}>
+      <Template {...props} article={article} {...actions} />
+    </ArticleActionsProvider>
   );
 }
 

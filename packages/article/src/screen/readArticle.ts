@@ -1,11 +1,16 @@
+import { readAtEdge } from '@kestrow/foundation';
+
+import { articleSchema, articleSchemaBesideContent, isWellFormedMarkup } from '../model';
 import type { Article } from '../model';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The article of the host's JSON answer (its `data.article`), or null. Text that is not JSON, or an
- * answer without `data`, is written to the console; an article of null is simply no article.
+ * The article of the host's JSON answer (its `data.article`), or null: the one place the article
+ * enters the layer. Text that is not JSON, or an answer without `data`, is written to the console;
+ * an article of null is simply no article. The article is read into the typed model here, a field
+ * of the wrong type reading as missing (with a warning), so nothing below checks it again.
  */
 export function readArticle(text: unknown): Article | null {
   let answer: unknown;
@@ -27,5 +32,10 @@ export function readArticle(text: unknown): Article | null {
     console.error('The Article screen got an article that is not a record:', article);
     return null;
   }
-  return article as Article;
+  const { content } = article;
+  if (isWellFormedMarkup(content)) {
+    const rest = readAtEdge(articleSchemaBesideContent, article, 'article') as Article | undefined;
+    return rest ? { ...rest, content } : null;
+  }
+  return (readAtEdge(articleSchema, article, 'article') as Article | undefined) ?? null;
 }

@@ -11,15 +11,17 @@ import {
   useThemeContext,
 } from '@kestrow/foundation';
 
-import { getArticleBodyRows, getKeyFactsIDs } from '../pipeline';
+import { useActionsWith } from '../actions';
 import { useArticleBodyRowRenderers } from '../bodyRenderers';
 import type { ArticleBodyRowRenderersProps } from '../bodyRenderers';
+import { getArticleBodyRows, getKeyFactsIDs } from '../pipeline';
+import { ArticleBodyContext } from '../rowFrame';
+import type { ArticleBodyValue } from '../rowFrame';
 
 import { ArticleBodyList } from './ArticleBodyList';
 import { useScrollRestore } from './scrollPosition';
 import type { ArticleSkeletonProps, SkeletonRow } from './types';
 import { useBodyListSession } from './useBodyListSession';
-import { useStoringHandlers } from './useStoringHandlers';
 import { withArticleTracking } from './withArticleTracking';
 
 const NO_ROWS: SkeletonRow[] = [];
@@ -53,46 +55,77 @@ function stylesheet(colors: TColors) {
 function Article(givenProps: ArticleSkeletonProps) {
   // The wrapper hands a new object on every drawing; equal fields must not rebuild rows and table.
   const props = useShallowStable(givenProps);
-  const { data, Header, ArticleLeftColumn } = props;
+  const {
+    data: article,
+    Header,
+    ArticleLeftColumn,
+    adConfig,
+    analyticsStream,
+    dropCapFont,
+    isWideTablet = false,
+    narrowContent = false,
+    scale,
+    tooltips,
+  } = props;
   const { colors, themeInitialised } = useThemeContext();
   const fontScale = useAppContext().theme?.fontScale ?? 1;
   const { screenWidth } = useScreenDimensions();
-  const articleId = typeof data?.id === 'string' ? data.id : '';
+  const articleId = article.id ?? '';
   const listKey = `key-${articleId}-${fontScale}`;
-  const content = data?.content;
-  const hasContent = content !== null && content !== undefined;
+  const hasContent = article.content !== null && article.content !== undefined;
 
   const listRef = useRef<FlatList<SkeletonRow>>(null);
   const { initialNumToRender, isShown } = useScrollRestore(articleId, listRef);
 
   const { listHandlers, scrollToRef, storeFrom } = useBodyListSession(articleId, listKey, listRef);
-  const handlers = useStoringHandlers(storeFrom, props);
+  const actions = useActionsWith(props);
 
+  // The one renderer table of the screen: the rows, the inline blocks and their measuring all
+  // draw with it (through the body context).
   const tableProps = useMemo<ArticleBodyRowRenderersProps>(
     () => ({
-      ...props,
-      data: data ?? {},
-      ...handlers,
-      scrollToRef,
+      article,
       colors,
+      isWideTablet,
+      narrowContent,
       windowWidth: screenWidth,
+      adConfig,
+      analyticsStream,
+      actions,
+      storePosition: storeFrom,
+      tooltips,
+      scrollToRef,
     }),
-    [props, data, handlers, scrollToRef, colors, screenWidth],
+    [
+      article,
+      colors,
+      isWideTablet,
+      narrowContent,
+      screenWidth,
+      adConfig,
+      analyticsStream,
+      actions,
+      storeFrom,
+      tooltips,
+      scrollToRef,
+    ],
   );
   const renderers = useArticleBodyRowRenderers(tableProps);
   const renderRow = useMemo(() => render(renderers), [renderers]);
+  const body = useMemo<ArticleBodyValue>(
+    () => ({ renderers, article, isWideTablet, narrowContent, scale }),
+    [renderers, article, isWideTablet, narrowContent, scale],
+  );
+  // The rows are kept here, for this article and its layout, and made again only when they change.
   const rows = useMemo(
-    () => (hasContent ? getArticleBodyRows(props) : NO_ROWS),
-    [hasContent, props],
+    () => (hasContent ? getArticleBodyRows({ article, dropCapFont, isWideTablet }) : NO_ROWS),
+    [hasContent, article, dropCapFont, isWideTablet],
   );
-  const keyFactIDs = useMemo(
-    () => getKeyFactsIDs(Array.isArray(content) ? content : null),
-    [content],
-  );
+  const keyFactIDs = useMemo(() => getKeyFactsIDs(article.content ?? null), [article.content]);
 
   if (!hasContent || !themeInitialised) return null;
 
-  const body =
+  const list =
     initialNumToRender === null ? null : (
       <ArticleBodyList
         listRef={listRef}
@@ -108,18 +141,20 @@ function Article(givenProps: ArticleSkeletonProps) {
     );
 
   return (
-    <View key={listKey} style={[layout.page, stylesheet(colors).background]}>
-      {ArticleLeftColumn ? (
-        <View style={layout.columns}>
-          <View style={layout.leftColumn}>
-            <ArticleLeftColumn />
+    <ArticleBodyContext.Provider value={body}>
+      <View key={listKey} style={[layout.page, stylesheet(colors).background]}>
+        {ArticleLeftColumn ? (
+          <View style={layout.columns}>
+            <View style={layout.leftColumn}>
+              <ArticleLeftColumn />
+            </View>
+            <View style={layout.bodyColumn}>{list}</View>
           </View>
-          <View style={layout.bodyColumn}>{body}</View>
-        </View>
-      ) : (
-        body
-      )}
-    </View>
+        ) : (
+          list
+        )}
+      </View>
+    </ArticleBodyContext.Provider>
   );
 }
 Article.displayName = 'Article';

@@ -10,10 +10,4 @@ export { getArticleTrackingAttrs } from './trackingAttrs';
 export type { ArticleTrackingSource } from './trackingAttrs';
 export { withArticleTracking } from './withArticleTracking';
 export { ArticleBodyRowRenderers as renderers } from '../bodyRenderers';
-export type {
-  ArticleSkeletonProps,
-  RenderRow,
-  SetLayoutRef,
-  SkeletonRow,
-  TemplatePressHandler,
-} from './types';
+export type { ArticleSkeletonProps, RenderRow, SetLayoutRef, SkeletonRow } from './types';

@@ -9,3 +9,5 @@ export type {
   HeadingStyleName,
 } from './articleBodyStylesheet';
 export { isSafeLinkUrl, isWebAddress } from './linkSafety';
+export { ParagraphLinesContext, ParagraphText } from './ParagraphText';
+export type { ParagraphTextProps, TextLayoutLine } from './ParagraphText';

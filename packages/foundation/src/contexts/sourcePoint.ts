@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { readHostConfig } from '../host';
-import { toScriptLiteral } from '../utils';
+import { toScriptLiteral } from '../utils/scriptLiteral';
 
 import { CONSENT_SETTINGS } from './settings';
 

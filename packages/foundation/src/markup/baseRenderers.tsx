@@ -23,7 +23,8 @@ const styles = StyleSheet.create({
 
 /**
  * The default renderer table: a text leaf is its value, bold and italic runs are styled text, and
- * every other node is its drawn children. Screens copy it and replace or add entries.
+ * every other node is its drawn children. Screens copy it and replace or add entries. "emphasis"
+ * is drawn as bold, as "strong" is, so that it reads the same in a summary as in the article body.
  */
 export const baseRenderers: MarkupRenderers = {
   text: renderText,
@@ -32,5 +33,5 @@ export const baseRenderers: MarkupRenderers = {
   bold: styledRun(styles.bold),
   strong: styledRun(styles.bold),
   italic: styledRun(styles.italic),
-  emphasis: styledRun(styles.italic),
+  emphasis: styledRun(styles.bold),
 };

@@ -1,4 +1,4 @@
-import { colours } from '../theme';
+import { colours } from '../theme/colours';
 import { Animations } from './animations';
 import { fontFactory, fontSizes, fonts, lineHeights } from './fonts';
 import { spacing } from './spacing';

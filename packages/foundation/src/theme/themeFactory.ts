@@ -1,4 +1,4 @@
-import type { FontKey } from '../styleguide';
+import type { FontKey } from '../styleguide/fonts';
 import { colours, lookUpColour } from './colours';
 import type { SectionColourTable } from './colours';
 

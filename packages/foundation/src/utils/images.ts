@@ -1,4 +1,4 @@
-import type { MarkupNode } from '../markup';
+import type { MarkupNode } from '../markup/types';
 import { TemplateType } from './schemaEnums';
 
 /** One cut-out of a picture: its ratio text ("16:9"), address and relative crop box. */

@@ -1,4 +1,4 @@
-import type { TextLayoutLine } from '../../bodyRenderers';
+import type { TextLayoutLine } from '../../text';
 import type { InlineMeasurementState } from '..';
 
 /** A laid-out line with the given text. */

@@ -17,7 +17,7 @@ import {
   setupDropCap,
   splitDropCapText,
 } from '..';
-import type { ArticleContentProps, ArticleContentRow, DropCapAttributes } from '..';
+import type { BodyRowsInput, ArticleContentRow, DropCapAttributes } from '..';
 
 beforeAll(() => registerAllFonts());
 
@@ -30,8 +30,8 @@ afterEach(() => warn.mockRestore());
 const regular = { fontFamily: 'KestrowModern-Regular', fontSize: DROP_CAP_FONT_SIZE };
 
 const rowsFor = (first: MarkupNode, overrides: Partial<Article> = {}, extra = {}) => {
-  const data = makeArticle({ template: 'indepth', content: [first], ...overrides });
-  return setupArticleContent({ data, ...extra });
+  const article = makeArticle({ template: 'indepth', content: [first], ...overrides });
+  return setupArticleContent({ article, ...extra });
 };
 
 const dropCapOf = (rows: ArticleContentRow[]): DropCapAttributes | undefined => {
@@ -70,7 +70,7 @@ describe('setupDropCap', () => {
       section: 'news',
       content: [makeParagraph('Harbour walls broke.', 'lead'), makeImageNode()],
     });
-    const props = { data };
+    const props = { article: data };
     const rows = setupArticleContent(props);
     expect(rows.map((row) => row.name)).toEqual(['inlineContent', 'image', 'articleEndTracking']);
     expect(rows[0]).toMatchObject({
@@ -84,7 +84,6 @@ describe('setupDropCap', () => {
         inlineContent: [makeParagraph('arbour walls broke.', 'lead')],
       },
     });
-    expect(dropCapOf(rows)?.skeletonProps).toBe(props);
   });
 
   it.each([
@@ -106,7 +105,10 @@ describe('setupDropCap', () => {
 
   it('gives no drop cap when the content begins with an image', () => {
     const rows = setupArticleContent({
-      data: makeArticle({ template: 'indepth', content: [makeImageNode(), makeParagraph('Hi')] }),
+      article: makeArticle({
+        template: 'indepth',
+        content: [makeImageNode(), makeParagraph('Hi')],
+      }),
     });
     expect(rows.map((row) => row.name)).toEqual(['image', 'paragraph', 'articleEndTracking']);
   });
@@ -181,7 +183,7 @@ describe('setupDropCap', () => {
 
   it('passes the rows through when the article is missing', () => {
     const rows: ArticleContentRow[] = [makeParagraph('Harbour')];
-    expect(setupDropCap({} as ArticleContentProps, rows)).toBe(rows);
+    expect(setupDropCap({} as BodyRowsInput, rows)).toBe(rows);
   });
 });
 

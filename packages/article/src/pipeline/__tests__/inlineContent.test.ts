@@ -9,7 +9,7 @@ import {
 
 import type { MarkupNode } from '../../model';
 import { setupArticleContent, setupInlineContent } from '..';
-import type { ArticleContentProps, ArticleContentRow } from '..';
+import type { BodyRowsInput, ArticleContentRow } from '..';
 
 beforeAll(() => registerAllFonts());
 
@@ -28,7 +28,7 @@ function summarise(rows: readonly ArticleContentRow[]): string[] {
 
 const onWideTablet = (rows: MarkupNode[]) =>
   summarise(
-    setupInlineContent({ data: makeArticle(), isWideTablet: true }, rows as ArticleContentRow[]),
+    setupInlineContent({ article: makeArticle(), isWideTablet: true }, rows as ArticleContentRow[]),
   );
 const anchoredQuote = { ...makePullQuote(), attributes: { id: 'quote' } };
 
@@ -40,13 +40,13 @@ describe('setupInlineContent', () => {
 
   it('carries the picture attributes and the pull quote caption and children', () => {
     const quote = makePullQuote();
-    const props: ArticleContentProps = { data: makeArticle(), isWideTablet: true };
+    const props: BodyRowsInput = { article: makeArticle(), isWideTablet: true };
     const rows = [inlineImage, p('a'), quote, p('b')] as ArticleContentRow[];
     const [image, pullQuote] = setupInlineContent(props, rows);
     expect(image).toMatchObject({
       name: 'inlineContent',
       children: [],
-      attributes: { ...inlineImage.attributes, originalName: 'image', skeletonProps: props },
+      attributes: { ...inlineImage.attributes, originalName: 'image' },
     });
     expect(pullQuote).toMatchObject({
       name: 'inlineContent',
@@ -71,13 +71,13 @@ describe('setupInlineContent', () => {
 
   it('leaves every row alone off wide tablets', () => {
     const rows = [inlineImage, p('a'), makePullQuote(), p('b')] as ArticleContentRow[];
-    expect(setupInlineContent({ data: makeArticle(), isWideTablet: false }, rows)).toBe(rows);
+    expect(setupInlineContent({ article: makeArticle(), isWideTablet: false }, rows)).toBe(rows);
   });
 
   it('runs after the drop cap and advertisements, which pass unchanged', () => {
     const content = [p('Harbour'), makePullQuote(), p('b'), p('c'), p('d'), p('e'), p('f')];
     const rows = setupArticleContent({
-      data: makeArticle({ template: 'indepth', content }),
+      article: makeArticle({ template: 'indepth', content }),
       isWideTablet: true,
     });
     expect(summarise(rows)).toEqual([

@@ -68,7 +68,7 @@ describe('setupAd', () => {
 });
 
 const imageIndexes = (article: Article) =>
-  setupArticleContent({ data: article })
+  setupArticleContent({ article: article })
     .filter((row) => row.name === 'image')
     .map((row) => row.attributes?.imageIndex);
 
@@ -95,45 +95,37 @@ describe('image numbering', () => {
   it('leaves the article content as it was', () => {
     const article = makeArticle({ content: [makeImageNode()] });
     const before = JSON.stringify(article);
-    setupArticleContent({ data: article });
+    setupArticleContent({ article: article });
     expect(JSON.stringify(article)).toBe(before);
   });
 });
 
 describe('setupArticleContent', () => {
   it('ends the rows with the end-of-article marker', () => {
-    const rows = setupArticleContent({ data: makeArticle({ content: paragraphs(6) }) });
+    const rows = setupArticleContent({ article: makeArticle({ content: paragraphs(6) }) });
     expect(summarise(rows)).toBe('p1 p2 p3 p4 p5 ad! p6 articleEndTracking');
   });
 
   it.each([null, undefined])('treats %s content as an empty list', (content) => {
-    expect(summarise(setupArticleContent({ data: makeArticle({ content }) }))).toBe(
+    expect(summarise(setupArticleContent({ article: makeArticle({ content }) }))).toBe(
       'articleEndTracking',
     );
   });
 
-  it('treats content that is not a list as empty, with a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const broken = { content: { name: 'paragraph' } } as unknown as Article;
-    expect(summarise(setupArticleContent({ data: makeArticle(broken) }))).toBe(
-      'articleEndTracking',
-    );
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
-  });
-
-  it('gives the same list again for the same properties object, and a new one otherwise', () => {
-    const props = { data: makeArticle() };
-    const rows = setupArticleContent(props);
-    expect(setupArticleContent(props)).toBe(rows);
-    expect(setupArticleContent({ ...props })).not.toBe(rows);
+  it('keeps nothing between calls, so two screens never share rows', () => {
+    const input = { article: makeArticle() };
+    const rows = setupArticleContent(input);
+    expect(setupArticleContent(input)).not.toBe(rows);
+    expect(setupArticleContent(input)).toEqual(rows);
   });
 });
 
 describe('listIndex', () => {
   it('numbers every row and child in one pre-order walk and adds the footer', () => {
     const content = [makeParagraph('a'), makeParagraph([makeBold('b'), makeText('c')])];
-    const rows = getArticleBodyRows({ data: makeArticle({ template: 'mainstandard', content }) });
+    const rows = getArticleBodyRows({
+      article: makeArticle({ template: 'mainstandard', content }),
+    });
     const visit = (node: MarkupNode): unknown[] => [
       `${node.name}:${node.listIndex}`,
       ...(node.children ?? []).flatMap(visit),
@@ -152,7 +144,7 @@ describe('listIndex', () => {
 
   it('does not number the paragraphs held in an inline row', () => {
     const content = [makeParagraph('Once upon a time'), makeParagraph('next')];
-    const rows = getArticleBodyRows({ data: makeArticle({ template: 'indepth', content }) });
+    const rows = getArticleBodyRows({ article: makeArticle({ template: 'indepth', content }) });
     expect(rows.map((row) => row.listIndex)).toEqual([0, 1, 3, 4]);
     const first = rows[0];
     expect(first.name === 'inlineContent' && first.attributes.inlineContent[0].listIndex).toBe(

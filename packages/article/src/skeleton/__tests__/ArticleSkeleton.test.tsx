@@ -50,23 +50,26 @@ function mockRenderers(props: ArticleBodyRowRenderersProps): MarkupRenderers {
     link: (key, attributes, _children, _index, node) => {
       const href = String(attributes.href);
       const index = Number.parseInt(key, 10);
-      return button(key, renderTreeAsText(node), () =>
-        href.startsWith('#')
-          ? props.scrollToRef?.(href)
-          : props.onLinkPress?.({ event: pressEvent, link: { url: href }, index }),
-      );
+      return button(key, renderTreeAsText(node), () => {
+        if (href.startsWith('#')) return props.scrollToRef?.(href);
+        props.storePosition?.(index);
+        props.actions.onLinkPress({ event: pressEvent, link: { url: href } });
+      });
     },
     footer: (key, _attributes, _children, index) => (
       <View key={key}>
-        {button('c', 'Comments', () =>
-          props.onCommentsPress?.(pressEvent, { articleId: 'a', url: 'u' }, index),
-        )}
-        {button('r', 'Related', () =>
-          props.onRelatedArticlePress?.(pressEvent, { url: 'u' }, index),
-        )}
-        {button('t', 'Topic', () =>
-          props.onTopicPress?.(pressEvent, { name: 'Weather', slug: 'weather' }, index),
-        )}
+        {button('c', 'Comments', () => {
+          props.storePosition?.(index);
+          props.actions.onCommentsPress(pressEvent, { articleId: 'a', url: 'u' });
+        })}
+        {button('r', 'Related', () => {
+          props.storePosition?.(index);
+          props.actions.onRelatedArticlePress(pressEvent, { url: 'u' });
+        })}
+        {button('t', 'Topic', () => {
+          props.storePosition?.(index);
+          props.actions.onTopicPress(pressEvent, { name: 'Weather', slug: 'weather' });
+        })}
       </View>
     ),
     broken: () => {
@@ -440,7 +443,9 @@ describe('ArticleSkeleton', () => {
       windowWidth: expect.any(Number),
       scrollToRef: expect.any(Function),
     });
-    expect(mockTableProps?.onLinkPress).not.toBe(onLinkPress);
+    // The template's own handler; the reader's place is stored through `storePosition` first.
+    expect(mockTableProps?.actions.onLinkPress).toBe(onLinkPress);
+    expect(mockTableProps?.storePosition).toEqual(expect.any(Function));
   });
 
   it('keeps a failing row from taking the other rows down', async () => {

@@ -23,7 +23,6 @@ export type {
   TemplateCallbacks,
   TemplateError,
   TemplateHeaderProps,
-  TemplateLink,
   TemplateSkeletonProps,
 } from './types';
 export { ArticleHeadlineText } from './ArticleHeadlineText';

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { useAppContext, useResponsiveFlags } from '@kestrow/foundation';
 
+import { pickCallbacks } from '../../actions';
+
 import type { ArticleTemplateProps, TemplateHeaderProps, TemplateSkeletonProps } from './types';
 
 const NO_TOOLTIPS: readonly string[] = [];
@@ -18,16 +20,8 @@ export function getSkeletonProps(
     analyticsStream: props.analyticsStream,
     receiveChildList: props.receiveChildList,
     tooltips: Array.isArray(props.tooltips) ? props.tooltips : NO_TOOLTIPS,
-    onArticleRead: props.onArticleRead,
-    onAuthorPress: props.onAuthorPress,
-    onCommentsPress: props.onCommentsPress,
+    ...pickCallbacks(props),
     onImagePress: props.onImagePress ?? null,
-    onLinkPress: props.onLinkPress,
-    onRelatedArticlePress: props.onRelatedArticlePress,
-    onTooltipPresented: props.onTooltipPresented,
-    onTopicPress: props.onTopicPress,
-    onTwitterLinkPress: props.onTwitterLinkPress,
-    onVideoPress: props.onVideoPress,
     onViewableItemsChanged: null,
   };
 }

@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 
 import type { AdConfig } from '@kestrow/article-extras';
-import type {
-  AnalyticsStream,
-  AuthorPressHandler,
-  FontKey,
-  Scale,
-  VideoPressInfo,
-} from '@kestrow/foundation';
+import type { AnalyticsStream, FontKey, Scale } from '@kestrow/foundation';
 
+import type { ArticleCallbacks } from '../../actions';
 import type { Article } from '../../model';
 
 /** The error the page may hand a template; any set value draws the error view. */
@@ -19,29 +13,8 @@ export type TemplateError = {
   networkError?: { message?: string | null } | null;
 };
 
-/** A link as the body hands it on: the host opens articles itself and anything else outside. */
-export type TemplateLink = { type?: string | null; url?: string | null };
-
-/** The host callbacks the page hands every template. */
-export type TemplateCallbacks = {
-  onArticleRead?: (id: string) => void;
-  onAuthorPress?: AuthorPressHandler;
-  onCommentsPress?: (
-    event: GestureResponderEvent,
-    payload: { articleId: string; url: string },
-  ) => void;
-  onLinkPress?: (press: { event?: GestureResponderEvent; link?: TemplateLink | null }) => void;
-  onRelatedArticlePress?: (event: GestureResponderEvent, payload: { url: string }) => void;
-  onTwitterLinkPress?: (
-    event: GestureResponderEvent,
-    payload: { twitter: string; url: string },
-  ) => void;
-  onTooltipPresented?: (a: unknown, b: unknown) => void;
-  onTopicPress?: (event: GestureResponderEvent, payload: { name?: string; slug: string }) => void;
-  onVideoPress?: (event: GestureResponderEvent, info: VideoPressInfo) => void;
-  /** Opens the host's gallery at a media-list position; null when the host has no handler. */
-  onImagePress?: ((index: number) => void) | null;
-};
+/** The host callbacks the page hands every template: the members of the page's actions. */
+export type TemplateCallbacks = ArticleCallbacks;
 
 /** What the article page hands every template. */
 export type ArticleTemplateProps = TemplateCallbacks & {

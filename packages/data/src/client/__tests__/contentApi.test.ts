@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, ServerParseError } from '@apollo/client/errors';
 
 import { contentFixtures } from '@kestrow/content-api';
-import { withContentApi } from '@kestrow/testing';
+import { withContentApi } from '@kestrow/content-api';
 
 import { author } from '../../documents';
 import { createSharedGraphqlClient } from '../clients';

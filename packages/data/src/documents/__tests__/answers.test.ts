@@ -1,5 +1,4 @@
-import { contentFixtures } from '@kestrow/content-api';
-import { withContentApi } from '@kestrow/testing';
+import { contentFixtures, withContentApi } from '@kestrow/content-api';
 
 import { createSharedGraphqlClient } from '../../client';
 import {

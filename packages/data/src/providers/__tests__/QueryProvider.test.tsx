@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { contentFixtures } from '@kestrow/content-api';
-import { withContentApi } from '@kestrow/testing';
+import { withContentApi } from '@kestrow/content-api';
 
 import type { AuthorArticlesData, AuthorData } from '../../documents';
 import {

@@ -1,8 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { contentFixtures } from '@kestrow/content-api';
-import { withContentApi } from '@kestrow/testing';
+import { contentFixtures, withContentApi } from '@kestrow/content-api';
 
 import { createSharedGraphqlClient } from '../../client';
 import type { AuthorArticlesData, AuthorData, TopicArticlesData, TopicData } from '../../documents';

@@ -92,6 +92,16 @@ describe('renderTree', () => {
     expect(screen.getByText(' world')).toHaveStyle({ fontWeight: 'bold' });
   });
 
+  it.each([
+    ['bold', { fontWeight: 'bold' }],
+    ['strong', { fontWeight: 'bold' }],
+    ['emphasis', { fontWeight: 'bold' }],
+    ['italic', { fontStyle: 'italic' }],
+  ] as const)('draws a %s run as the article body does', (name, style) => {
+    drawInText(renderTree(node(name, [text('run')])));
+    expect(screen.getByText('run')).toHaveStyle(style);
+  });
+
   it('gives an empty list for an empty list and a text leaf as its value alone', () => {
     expect(renderTree([])).toEqual([]);
     const author = node('author', [text('Jane Doe')]);

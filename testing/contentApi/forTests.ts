@@ -2,11 +2,19 @@
  * The local content API for the jest tests of one file: started before them, stopped after them,
  * its controls and record reset between them. The server is loaded only when a file asks for it.
  */
-import type { ContentApi } from './contentApi';
-import type { FakeHost } from './fakeHost';
-import { installFakeHost } from './fakeHost';
-import type { HostModulesOptions } from './hostModules';
-import { httpNativeFetch } from './nativeFetch';
+import type { FakeHost } from '../fakeHost';
+import { installFakeHost } from '../fakeHost';
+import type { HostModulesOptions } from '../hostModules';
+import { httpNativeFetch } from '../nativeFetch';
+
+import type { ContentApi } from './server';
+
+// Jest's hooks, declared here because the playground's type check, which has no jest types, reads
+// this entry too.
+type Hook = (fn: () => unknown) => void;
+declare const beforeAll: Hook;
+declare const afterAll: Hook;
+declare const beforeEach: Hook;
 
 export type ContentApiForTests = {
   /** The running server; only inside tests and their hooks. */
@@ -18,7 +26,8 @@ export type ContentApiForTests = {
 export function withContentApi(): ContentApiForTests {
   let running: ContentApi | undefined;
   beforeAll(async () => {
-    const { startContentApi } = require('./contentApi') as typeof import('./contentApi');
+    // Loaded here, not at import, so that a file's tests pay for the server only when they run.
+    const { startContentApi } = require('./server') as typeof import('./server');
     running = await startContentApi();
   });
   afterAll(() => running?.stop());

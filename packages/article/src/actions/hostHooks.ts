@@ -7,14 +7,12 @@ import { callHost, hasHostMethod } from '@kestrow/foundation';
 import type { MediaListSource } from '../images';
 import { isSafeLinkUrl } from '../text';
 import { addIndexesToInlineImages, getMediaList } from './mediaList';
+import type { ArticleActions, LinkPress } from './types';
 
 // Callbacks read the host module when called, so none depends on anything that changes and each
 // keeps its identity for the life of its holder.
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A link as the body hands it on; every field may be missing. */
-export type PressedLink = { type?: string | null; url?: string | null };
 
 /** Opens a related article: `onArticlePress` (url). */
 export function useOnArticlePress() {
@@ -62,7 +60,7 @@ export function useOnCommentsPress() {
  * `onLinkPress`. An address of an unsafe scheme (javascript:, data:, file:...) is never handed on.
  */
 export function useOnLinkPress() {
-  return useCallback(({ link }: { event?: GestureResponderEvent; link?: PressedLink | null }) => {
+  return useCallback(({ link }: LinkPress) => {
     const url = textOrEmpty(link?.url);
     if (!isSafeLinkUrl(url)) {
       console.warn('Not opening a link of an unsafe scheme:', url);
@@ -132,4 +130,44 @@ export function useOnImagePress(
     [mediaList],
   );
   return hasHostMethod('ArticleEvents', 'onImagePress') ? onImagePress : null;
+}
+
+/** Every host action of the Article screen, built once for the page's article. */
+export function useHostArticleActions(article: MediaListSource | null | undefined): ArticleActions {
+  const onImagePress = useOnImagePress(article);
+  const onArticleRead = useOnArticleRead();
+  const onAuthorPress = useOnAuthorPress();
+  const onCommentsPress = useOnCommentsPress();
+  const onLinkPress = useOnLinkPress();
+  const onRelatedArticlePress = useOnArticlePress();
+  const onTooltipPresented = useOnTooltipPresented();
+  const onTopicPress = useOnTopicPress();
+  const onTwitterLinkPress = useOnTwitterLinkPress();
+  const onVideoPress = useOnVideoPress();
+  return useMemo(
+    () => ({
+      onArticleRead,
+      onAuthorPress,
+      onCommentsPress,
+      onImagePress,
+      onLinkPress,
+      onRelatedArticlePress,
+      onTooltipPresented,
+      onTopicPress,
+      onTwitterLinkPress,
+      onVideoPress,
+    }),
+    [
+      onArticleRead,
+      onAuthorPress,
+      onCommentsPress,
+      onImagePress,
+      onLinkPress,
+      onRelatedArticlePress,
+      onTooltipPresented,
+      onTopicPress,
+      onTwitterLinkPress,
+      onVideoPress,
+    ],
+  );
 }

@@ -1,0 +1,27 @@
+export {
+  ArticleActionsContext,
+  ArticleActionsProvider,
+  NO_ARTICLE_ACTIONS,
+  pickCallbacks,
+  useActionsWith,
+  useArticleActions,
+  withCallbacks,
+} from './ArticleActionsContext';
+export { getArticleAuthors } from './articleAuthors';
+export {
+  useHostArticleActions,
+  useOnArticlePress,
+  useOnArticleRead,
+  useOnAuthorPress,
+  useOnCommentGuidelinesPress,
+  useOnCommentsPress,
+  useOnImagePress,
+  useOnLinkPress,
+  useOnTooltipPresented,
+  useOnTopicPress,
+  useOnTwitterLinkPress,
+  useOnVideoPress,
+} from './hostHooks';
+export { addIndexesToInlineImages, getMediaList } from './mediaList';
+export { ARTICLE_ACTION_NAMES } from './types';
+export type { ArticleActions, ArticleCallbacks, LinkPress, TemplateLink } from './types';

@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+
+import type { MarkupRenderers, Scale } from '@kestrow/foundation';
+
+import type { Article } from '../model';
+
+/** What every row of one article body shares, provided once by the skeleton. */
+export type ArticleBodyValue = {
+  /** The body-row renderer table, built once for the screen. */
+  renderers: MarkupRenderers;
+  article: Article;
+  isWideTablet: boolean;
+  narrowContent: boolean;
+  scale?: Scale | null;
+};
+
+export const ArticleBodyContext = createContext<ArticleBodyValue | null>(null);
+ArticleBodyContext.displayName = 'ArticleBodyContext';
+
+/** The body the row is drawn in; null outside an article skeleton. */
+export const useArticleBodyContext = (): ArticleBodyValue | null => useContext(ArticleBodyContext);

@@ -1,0 +1,2 @@
+export { readAtEdge } from './readAtEdge';
+export type { EdgeSchema } from './readAtEdge';
