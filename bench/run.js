@@ -11,6 +11,7 @@ const figures = [
   ...require('./figures/fonts'),
   ...require('./figures/pipeline'),
   ...require('./figures/articleMount'),
+  ...require('./figures/bundle'),
 ];
 
 function round(value, digits) {

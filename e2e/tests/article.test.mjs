@@ -55,6 +55,12 @@ for (const [device, width] of [
       Number(entry.text.match(/, (\d+)\)$/)?.[1]),
     );
     assert.deepEqual(progress, [25, 50, 75, 100]);
+    // The playground's A/B datafile turns "most_read" on, so the end of the list is an A/B event.
+    const abEvents = (await calls(page, 'event')).filter(({ source }) => source === 'A/B events');
+    assert.deepEqual(
+      abEvents.map(({ text }) => text.slice(text.indexOf('('))),
+      ['("Viewed end of article", {})'],
+    );
 
     await page.getByTestId('appearance-DARK').click();
     await page.waitForTimeout(600);

@@ -3,6 +3,7 @@ export * from './tracking/types';
 export { NewRelic } from './platform/newRelic';
 export type { NewRelicOptions } from './platform/newRelic';
 export {
+  createOptimizelyClient,
   optimizelyCreateInstance,
   optimizelyGetDecision,
   optimizelyGetVariation,
@@ -11,6 +12,7 @@ export {
 } from './platform/optimizely';
 export type {
   OptimizelyClient,
+  OptimizelyClientOptions,
   OptimizelyDecision,
   OptimizelyRequest,
   OptimizelyTrackRequest,
