@@ -96,10 +96,9 @@ export function createOptimizelyClient({
       return user?.decide(request.eventName, options).variationKey ?? null;
     },
     trackEvent(request) {
-      userContext(request).then(
-        (user) => user?.trackEvent(request.eventName, request.tags),
-        (error: unknown) => console.warn('Optimizely trackEvent failed', error),
-      );
+      userContext(request)
+        .then((user) => user?.trackEvent(request.eventName, request.tags))
+        .catch((error: unknown) => console.warn('Optimizely trackEvent failed', error));
     },
   };
 }
