@@ -52,10 +52,9 @@ function parseArguments(argv) {
 
 const seconds = (start) => `${((Date.now() - start) / 1000).toFixed(1)} s`;
 
-async function bundlePlatform(metro, config, { entry, out, platform }) {
+async function metroBundle(metro, config, { entry, out, platform }) {
   const bundle = path.join(out, `index.${platform}.bundle`);
-  const hbc = path.join(out, `index.${platform}.hbc`);
-  const metroStart = Date.now();
+  const start = Date.now();
   await metro.runBuild(config, {
     entry: path.resolve(root, entry),
     platform,
@@ -63,8 +62,12 @@ async function bundlePlatform(metro, config, { entry, out, platform }) {
     minify: true,
     bundleOut: bundle,
   });
-  const metroTime = seconds(metroStart);
-  const hermesStart = Date.now();
+  return { platform, bundle, metroTime: seconds(start) };
+}
+
+async function hermesCompile({ platform, bundle, metroTime }) {
+  const hbc = bundle.replace(/\.bundle$/, '.hbc');
+  const start = Date.now();
   // The flags of React Native's own release builds: optimised bytecode, warnings off.
   await promisify(execFile)(hermesCompiler(), ['-emit-binary', '-O', '-w', '-out', hbc, bundle], {
     maxBuffer: 16 * 1024 * 1024,
@@ -74,7 +77,7 @@ async function bundlePlatform(metro, config, { entry, out, platform }) {
     bundleBytes: fs.statSync(bundle).size,
     hbcBytes: fs.statSync(hbc).size,
     metroTime,
-    hermesTime: seconds(hermesStart),
+    hermesTime: seconds(start),
   };
 }
 
@@ -86,14 +89,22 @@ async function main() {
   const config = await metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.js') });
   // Metro's own reporter draws progress bars; one line per platform says enough here.
   const quietConfig = { ...config, reporter: { update() {} } };
+  // Each bundle compiles while Metro builds the next one.
+  const compiled = [];
   for (const platform of options.platforms) {
-    const result = await bundlePlatform(metro, quietConfig, { ...options, out, platform });
+    const bundled = await metroBundle(metro, quietConfig, { ...options, out, platform });
+    const compiling = hermesCompile(bundled);
+    // Reported by Promise.all below, unless a later Metro build fails first.
+    compiling.catch(() => undefined);
+    compiled.push(compiling);
+  }
+  for (const result of await Promise.all(compiled)) {
     if (options.json) {
-      const { bundleBytes, hbcBytes } = result;
+      const { platform, bundleBytes, hbcBytes } = result;
       console.log(JSON.stringify({ platform, bundleBytes, hbcBytes }));
     } else {
       console.log(
-        `${platform}: bundle ${result.bundleBytes} bytes (Metro ${result.metroTime}), ` +
+        `${result.platform}: bundle ${result.bundleBytes} bytes (Metro ${result.metroTime}), ` +
           `bytecode ${result.hbcBytes} bytes (Hermes ${result.hermesTime}) in ${path.relative(root, out)}`,
       );
     }
