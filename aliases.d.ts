@@ -1,5 +1,5 @@
 /** Types of `aliases.js`, the table of package entries. */
-export type AliasTarget = 'tsconfig' | 'jest' | 'playground' | 'native';
+export type AliasTarget = 'tsconfig' | 'jest' | 'playground';
 
 export type AliasRow = {
   /** `@kestrow/<name>`, or `@kestrow/*` for the generic rule. */

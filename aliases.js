@@ -13,7 +13,7 @@ const path = require('path');
 
 const root = __dirname;
 
-/** @typedef {'tsconfig' | 'jest' | 'playground' | 'native'} AliasTarget */
+/** @typedef {'tsconfig' | 'jest' | 'playground'} AliasTarget */
 /** @typedef {{ name: string, path: string, playground?: string, native?: false }} AliasRow */
 
 /** @type {AliasRow[]} */
@@ -38,12 +38,10 @@ const PACKAGE_NAME = '([a-z][a-z0-9-]*)';
  * @param {AliasTarget} target
  */
 function aliasesFor(target) {
-  return aliases
-    .filter((row) => !(target === 'native' && row.native === false))
-    .map((row) => ({
-      name: row.name,
-      path: target === 'playground' && row.playground ? row.playground : row.path,
-    }));
+  return aliases.map((row) => ({
+    name: row.name,
+    path: target === 'playground' && row.playground ? row.playground : row.path,
+  }));
 }
 
 /** The anchored pattern of a name, capturing the package folder of the generic rule. */
