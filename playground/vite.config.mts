@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { contentApiPlugin } from './contentApiPlugin.mts';
+import { viteAliases } from '../aliases.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -39,17 +40,11 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native-device-info$/,
         replacement: path.resolve(here, 'src/shims/deviceInfo.ts'),
       },
-      { find: /^@kestrow\/app$/, replacement: path.resolve(root, 'app/index.ts') },
-      { find: /^@kestrow\/pages$/, replacement: path.resolve(root, 'pages/src/index.ts') },
-      { find: /^@kestrow\/testing$/, replacement: path.resolve(root, 'testing/hostModules.ts') },
       {
-        find: /^@kestrow\/content-api$/,
-        replacement: path.resolve(root, 'testing/contentApi/index.ts'),
+        find: /^newrelic-react-native-agent$/,
+        replacement: path.resolve(here, 'src/shims/newRelic.ts'),
       },
-      {
-        find: /^@kestrow\/([a-z-]+)$/,
-        replacement: path.resolve(root, 'packages/$1/src/index.ts'),
-      },
+      ...viteAliases(),
     ],
   },
   optimizeDeps: {

@@ -9,6 +9,9 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// The monitoring agent's native half, as its vendor mocks it; tests replace or remove it.
+require('react-native').NativeModules.NRMModularAgent =
+  require('newrelic-react-native-agent/__mocks__/nrm-modular-agent').default;
 
 // Some modules read the host configuration when they load; tests install their own host on top.
 require('./fakeHost').installFakeHost();

@@ -9,8 +9,8 @@ type Foundation = typeof import('@kestrow/foundation');
 type ReactNative = typeof import('react-native');
 
 /**
- * Loads the layer afresh, as the host does, with the given token and native agent; `before` sees the
- * fresh module instances the layer will use.
+ * Loads the layer afresh, as the host does, with the given token and native half of the monitoring
+ * agent; `before` sees the fresh module instances the layer will use.
  */
 function loadLayer(
   token: string | undefined,
@@ -19,8 +19,8 @@ function loadLayer(
 ): AppModule {
   installFakeHost({ config: { newRelicToken: token } });
   const modules = NativeModules as Record<string, unknown>;
-  if (agent) modules.NewRelic = agent;
-  else delete modules.NewRelic;
+  if (agent) modules.NRMModularAgent = agent;
+  else delete modules.NRMModularAgent;
   let app: AppModule | undefined;
   jest.isolateModules(() => {
     before?.(require('react-native'), require('@kestrow/foundation'));
@@ -29,12 +29,25 @@ function loadLayer(
   return app as AppModule;
 }
 
+/** A native agent with every method the vendor's agent calls, each a fresh mock. */
+function nativeAgent(overrides: Record<string, unknown> = {}): Record<string, jest.Mock> {
+  const methods = Object.keys(
+    require('newrelic-react-native-agent/__mocks__/nrm-modular-agent').default,
+  );
+  return {
+    ...Object.fromEntries(methods.map((method) => [method, jest.fn()])),
+    isAgentStarted: jest.fn(() => Promise.resolve(true)),
+    ...overrides,
+  };
+}
+
 const flush = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
 describe('start-up', () => {
   let warn: jest.SpyInstance;
   let log: jest.SpyInstance;
-  const originalWarn = console.warn;
+  // A started agent wraps these four to report console output.
+  const { log: originalLog, warn: originalWarn, error: originalError, debug } = console;
 
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -42,7 +55,7 @@ describe('start-up', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    console.warn = originalWarn;
+    Object.assign(console, { log: originalLog, warn: originalWarn, error: originalError, debug });
   });
 
   it('filters logs, starts monitoring, registers fonts and then the five screens in order', () => {
@@ -75,42 +88,36 @@ describe('start-up', () => {
     ['missing', undefined],
     ['empty', ''],
   ])('does not start the agent when the token is %s', (_case, token) => {
-    const startAgent = jest.fn();
-    loadLayer(token, { startAgent });
-    expect(startAgent).not.toHaveBeenCalled();
+    const agent = nativeAgent();
+    loadLayer(token, agent);
+    expect(agent.startAgent).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('NewRelic token missing');
   });
 
   it('starts the agent with the token, the options and the layer version', async () => {
-    const agent = {
-      startAgent: jest.fn(),
-      setJSAppVersion: jest.fn(),
-      isAgentStarted: jest.fn(() => Promise.resolve(true)),
-    };
-    loadLayer('token-1', agent);
+    const agent = nativeAgent();
+    const app = loadLayer('token-1', agent);
     await flush();
+    // The vendor's agent adds its own version, React Native's and its defaults to ours.
     expect(agent.startAgent).toHaveBeenCalledWith(
       'token-1',
-      expect.objectContaining({ crashReportingEnabled: true }),
+      expect.any(String),
+      expect.any(String),
+      expect.objectContaining(app.newRelicOptions()),
     );
     expect(agent.setJSAppVersion).toHaveBeenCalledWith(expect.stringMatching(/^\d+\.\d+\.\d+/));
     expect(log).toHaveBeenCalledWith('NewRelic Agent Started');
   });
 
   it.each([
+    ['the host has no native agent', undefined, 1],
     [
-      'the agent reports it has not started',
-      { startAgent: jest.fn(), isAgentStarted: () => Promise.resolve(false) },
-      1,
-    ],
-    ['the host has no agent', undefined, 1],
-    [
-      'the agent throws',
-      {
+      'the native agent throws',
+      nativeAgent({
         startAgent: () => {
           throw new Error('boom');
         },
-      },
+      }),
       2,
     ],
   ])('warns and goes on when %s', async (_case, agent, warnings) => {

@@ -71,6 +71,12 @@ for (const [device, width] of [
 
     for (const share of [0.3, 0.55, 0.8, 1, 1]) await scrollBodyTo(page, share);
     await waitUntilEqual(() => progressOf(page), [25, 50, 75, 100]);
+    // The playground's A/B datafile turns "most_read" on, so the end of the list is an A/B event.
+    const abEvents = (await calls(page, 'event')).filter(({ source }) => source === 'A/B events');
+    assert.deepEqual(
+      abEvents.map(({ text }) => text.slice(text.indexOf('('))),
+      ['("Viewed end of article", {})'],
+    );
 
     const background = () =>
       bodyList(page).evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);

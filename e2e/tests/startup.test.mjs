@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, logEntries, openPlayground, screenshot } from '../browser.mjs';
+import { launch, logEntries, openPlayground, screenshot, waitForCall } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -24,12 +24,17 @@ test('start-up registers the five screens and the selector mounts Article, then 
   );
   const startUp = await logEntries(page);
   const names = startUp.map((entry) => `${entry.source}.${entry.name}`).reverse();
-  assert.ok(names.includes('NewRelic.startAgent'), 'the monitoring agent was started');
-  assert.ok(names.indexOf('NewRelic.startAgent') < names.indexOf('host.runApplication'));
+  assert.ok(names.includes('NRMModularAgent.startAgent'), 'the monitoring agent was started');
+  assert.ok(names.indexOf('NRMModularAgent.startAgent') < names.indexOf('host.runApplication'));
   const clientsAfterFirstMount = names.filter(
     (name) => name === 'A/B client.optimizelyCreateInstance',
   );
   assert.equal(clientsAfterFirstMount.length, 1, 'one A/B client for the first mount');
+
+  // The A/B client reads the playground's datafile, where "most_read" is on, and logs its events.
+  const decision = await waitForCall(page, 'decision');
+  assert.equal(decision.source, 'A/B events');
+  assert.match(decision.text, /"flag_key":"most_read".*"variation_key":"v1-above".*"enabled":true/);
 
   await page.getByTestId('screen-select').selectOption('Foo');
   await page.waitForFunction(() =>

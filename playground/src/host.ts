@@ -84,12 +84,17 @@ export function installPlaygroundHost(): void {
   });
   const target = NativeModules as Record<string, unknown>;
   Object.assign(target, modules);
-  target.NewRelic = {
-    startAgent: (...args: unknown[]) => logCall('NewRelic', 'startAgent', args),
-    setJSAppVersion: (...args: unknown[]) => logCall('NewRelic', 'setJSAppVersion', args),
+  // The native half of the monitoring agent, under the name its vendor's package looks up.
+  const agentCall =
+    (method: string) =>
+    (...args: unknown[]) =>
+      logCall('NRMModularAgent', method, args);
+  target.NRMModularAgent = {
+    startAgent: agentCall('startAgent'),
+    setJSAppVersion: agentCall('setJSAppVersion'),
     isAgentStarted: () => Promise.resolve(true),
-    recordCustomEvent: (...args: unknown[]) => logCall('NewRelic', 'recordCustomEvent', args),
-    recordStack: (...args: unknown[]) => logCall('NewRelic', 'recordStack', args),
+    recordCustomEvent: agentCall('recordCustomEvent'),
+    recordStack: agentCall('recordStack'),
   };
 }
 

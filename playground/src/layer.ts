@@ -1,18 +1,33 @@
 /** Loads the layer once the host stands, as the native app does, and exposes what the shell uses. */
 import { AppRegistry } from 'react-native';
 
-import { setOptimizelyClientFactory } from '@kestrow/foundation';
+import type { OptimizelyClientOptions } from '@kestrow/foundation';
+import { createOptimizelyClient, setOptimizelyClientFactory } from '@kestrow/foundation';
 
 import { logCall } from './log';
+import { abDatafile } from './samples/abTests';
+
+type EventDispatcher = NonNullable<OptimizelyClientOptions['eventDispatcher']>;
+
+/** Logs each A/B event in the side panel in short, and never sends it anywhere. */
+const loggingDispatcher: EventDispatcher = {
+  dispatchEvent: ({ params }) => {
+    for (const { snapshots } of params.visitors) {
+      for (const { decisions = [], events } of snapshots) {
+        decisions.forEach(({ metadata }) => logCall('A/B events', 'decision', [metadata]));
+        events
+          .filter(({ type }) => type !== 'campaign_activated')
+          .forEach(({ key, tags }) => logCall('A/B events', 'event', [key, tags ?? {}]));
+      }
+    }
+    return Promise.resolve({ statusCode: 204 });
+  },
+};
 
 export async function loadLayer() {
   setOptimizelyClientFactory(() => {
     logCall('A/B client', 'optimizelyCreateInstance', []);
-    return {
-      getDecision: () => Promise.resolve(null),
-      getVariation: () => Promise.resolve(null),
-      trackEvent: (request) => logCall('A/B client', 'trackEvent', [request]),
-    };
+    return createOptimizelyClient({ datafile: abDatafile, eventDispatcher: loggingDispatcher });
   });
   const app = await import('@kestrow/app');
   return { app, registeredScreens: AppRegistry.getAppKeys() };

@@ -3,13 +3,21 @@
 export { NewRelic } from './platform/newRelic';
 export type { NewRelicOptions } from './platform/newRelic';
 export {
+  createOptimizelyClient,
   optimizelyCreateInstance,
   optimizelyGetDecision,
   optimizelyGetVariation,
   optimizelyTrackEvent,
   setOptimizelyClientFactory,
 } from './platform/optimizely';
-export type { OptimizelyClient, OptimizelyDecision } from './platform/optimizely';
+export type {
+  OptimizelyClient,
+  OptimizelyClientOptions,
+  OptimizelyDecision,
+  OptimizelyRequest,
+  OptimizelyTrackRequest,
+  OptimizelyUserAttributes,
+} from './platform/optimizely';
 export { LAYER_VERSION } from './version';
 export {
   baseRenderers,

@@ -1,7 +1,9 @@
 /**
- * The monitoring agent. The host app links the native agent and exposes it as the `NewRelic` native
- * module; without it every operation is a no-op and the agent reports itself as not started.
+ * The monitoring agent: New Relic's React Native agent, which drives the native agent that the host
+ * app links as the `NRMModularAgent` native module. Without that module the vendor's agent is never
+ * started, every operation is a no-op and the agent reports itself as not started.
  */
+import NewRelicAgent from 'newrelic-react-native-agent';
 import { NativeModules } from 'react-native';
 
 export type NewRelicOptions = {
@@ -17,42 +19,30 @@ export type NewRelicOptions = {
 
 type Attributes = Record<string, string | number | boolean>;
 
-type NewRelicNativeModule = {
-  startAgent?: (token: string, options: NewRelicOptions) => void;
-  setJSAppVersion?: (version: string) => void;
-  isAgentStarted?: () => Promise<boolean> | boolean;
-  recordCustomEvent?: (eventType: string, eventName: string, attributes: Attributes) => void;
-  recordStack?: (
-    name: string,
-    message: string,
-    stack: string,
-    isFatal: boolean,
-    jsAppVersion: string,
-  ) => void;
-};
-
-function nativeAgent(): NewRelicNativeModule | undefined {
-  const candidate: unknown = (NativeModules as Record<string, unknown> | undefined)?.NewRelic;
-  return candidate !== null && typeof candidate === 'object'
-    ? (candidate as NewRelicNativeModule)
-    : undefined;
-}
+// The vendor's agent looks its native half up once, when it loads; so does this check.
+const hasNativeAgent = (() => {
+  const candidate: unknown = (NativeModules as Record<string, unknown> | undefined)
+    ?.NRMModularAgent;
+  return candidate !== null && typeof candidate === 'object';
+})();
 
 /** The agent operations the layer uses. */
 export const NewRelic = {
+  /** Throws what the agent throws; the caller reports it. */
   startAgent(token: string, options: NewRelicOptions): void {
-    nativeAgent()?.startAgent?.(token, options);
+    // The vendor's agent also takes over the console and the error handlers when it starts, which
+    // must not happen while nothing can receive their reports.
+    if (hasNativeAgent) NewRelicAgent.startAgent(token, options);
   },
   setJSAppVersion(version: string): void {
-    nativeAgent()?.setJSAppVersion?.(version);
+    if (hasNativeAgent) NewRelicAgent.setJSAppVersion(version);
   },
   async isAgentStarted(): Promise<boolean> {
-    const agent = nativeAgent();
-    return agent?.isAgentStarted ? Boolean(await agent.isAgentStarted()) : false;
+    return hasNativeAgent && NewRelicAgent.isAgentStarted();
   },
   recordCustomEvent(eventType: string, eventName: string, attributes: Attributes = {}): void {
     try {
-      nativeAgent()?.recordCustomEvent?.(eventType, eventName, attributes);
+      NewRelicAgent.recordCustomEvent(eventType, eventName, new Map(Object.entries(attributes)));
     } catch (error) {
       console.warn('NewRelic recordCustomEvent failed', error);
     }
@@ -65,7 +55,16 @@ export const NewRelic = {
     version: string,
   ): void {
     try {
-      nativeAgent()?.recordStack?.(name, message, stack, isFatal, version);
+      // The agent's public interface records only error objects; its native half takes stack
+      // reports, reached through the agent's own call path (which waits for the native start).
+      NewRelicAgent.NRMAModularAgentWrapper.execute(
+        'recordStack',
+        name,
+        message,
+        stack,
+        isFatal,
+        version,
+      );
     } catch (error) {
       console.warn('NewRelic recordStack failed', error);
     }
