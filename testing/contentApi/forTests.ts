@@ -3,7 +3,6 @@
  * its controls and record reset between them. The server is loaded only when a file asks for it.
  */
 import type { FakeHost } from '../fakeHost';
-import { installFakeHost } from '../fakeHost';
 import type { HostModulesOptions } from '../hostModules';
 import { httpNativeFetch } from '../nativeFetch';
 
@@ -41,14 +40,17 @@ export function withContentApi(): ContentApiForTests {
   };
   return {
     api,
-    installHost: ({ config, overrides, omit }: HostModulesOptions = {}) =>
-      installFakeHost({
+    installHost: ({ config, overrides, omit }: HostModulesOptions = {}) => {
+      // The fake host needs React Native, which the server must not load when it runs in node.
+      const { installFakeHost } = require('../fakeHost') as typeof import('../fakeHost');
+      return installFakeHost({
         config: { graphqlEndPoint: api().url, ...config },
         overrides: {
           ...overrides,
           NativeFetch: { fetch: httpNativeFetch, ...overrides?.NativeFetch },
         },
         omit,
-      }),
+      });
+    },
   };
 }
