@@ -42,6 +42,7 @@ export type { AnalyticsEventSpec, AnalyticsStream, ContextEvent, TrackingEvent }
 export {
   Animations,
   ARTICLE_READ_ANIMATION,
+  atBreakpoint,
   breakpoints,
   editionBreakpoints,
   editionBreakpointWidths,
@@ -55,6 +56,7 @@ export {
   getStyleByDeviceSize,
   getTabletContentWidth,
   globalSpacingStyles,
+  isEditionBreakpoint,
   lineHeights,
   narrowArticleWidths,
   scales,
@@ -74,8 +76,8 @@ export type {
   NarrowArticleWidth,
   Scale,
 } from './styleguide';
-export { colorData, colours, newsLetterPuffColors, themeFactory } from './theme';
-export type { PageTheme, PaletteName, TColors } from './theme';
+export { colorData, colours, newsLetterPuffColors, themeFactory, themedStyleSheet } from './theme';
+export type { PageTheme, PaletteName, StyleKeyPart, TColors } from './theme';
 export {
   APPEARANCE_CHANGE_DEBOUNCE_MS,
   DEFAULT_FONT_SCALE,

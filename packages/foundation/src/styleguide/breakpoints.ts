@@ -22,6 +22,20 @@ export type EditionBreakpointOrEmpty = EditionBreakpoint | '';
  */
 export type BreakpointTable<T> = Record<EditionBreakpointName, T>;
 
+const breakpointNames: ReadonlySet<string> = new Set(Object.values(editionBreakpoints));
+
+/** Whether a value is one of the five breakpoint names. */
+export const isEditionBreakpoint = (value: unknown): value is EditionBreakpoint =>
+  typeof value === 'string' && breakpointNames.has(value);
+
+/**
+ * A layout table's entry for a breakpoint. Anything but the five names (the empty breakpoint before
+ * the font scale is known, a bad value from a caller) takes the `small` entry, so a lookup never
+ * comes back undefined.
+ */
+export const atBreakpoint = <T>(table: BreakpointTable<T>, breakpoint: unknown): T =>
+  isEditionBreakpoint(breakpoint) ? table[breakpoint] : table.small;
+
 /** The lowest width of each breakpoint; `small` is listed for completeness and never read. */
 export const editionBreakpointWidths = {
   small: 600,

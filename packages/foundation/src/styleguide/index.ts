@@ -10,12 +10,14 @@ export type {
 export { SPACING_UNIT, globalSpacingStyles, scales, spacing } from './spacing';
 export type { Scale } from './spacing';
 export {
+  atBreakpoint,
   editionBreakpointWidths,
   editionBreakpoints,
   editionMaxWidth,
   getEditionBreakpoint,
   getEditionBreakpointForFontScale,
   getIsTooWide,
+  isEditionBreakpoint,
   sliceContentMaxWidth,
   toUsableFontScale,
 } from './breakpoints';

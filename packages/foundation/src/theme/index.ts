@@ -9,3 +9,5 @@ export type {
   SectionSlug,
   TColors,
 } from './palettes/types';
+export { themedStyleSheet } from './themedStyleSheet';
+export type { StyleKeyPart } from './themedStyleSheet';

@@ -1,4 +1,5 @@
 import {
+  atBreakpoint,
   getEditionBreakpoint,
   getEditionBreakpointForFontScale,
   getIsTooWide,
@@ -60,5 +61,21 @@ describe('getIsTooWide', () => {
     [700, true],
   ])('%d wide is too wide: %p', (width, expected) => {
     expect(getIsTooWide(width)).toBe(expected);
+  });
+});
+
+describe('atBreakpoint', () => {
+  const table = { small: 1, smallTablet: 2, medium: 3, wide: 4, huge: 5 };
+
+  it.each([
+    ['small', 1],
+    ['smallTablet', 2],
+    ['huge', 5],
+    ['', 1],
+    [undefined, 1],
+    ['constructor', 1],
+    ['toString', 1],
+  ])('gives the entry of %p, and small for anything but the five names', (breakpoint, value) => {
+    expect(atBreakpoint(table, breakpoint)).toBe(value);
   });
 });
