@@ -1,4 +1,5 @@
 import { makeEntries } from '../../article-list/__fixtures__/entries';
+import type { ListAnswer, SubjectRoot } from '../appendPage';
 import { appendPage } from '../appendPage';
 import { deepLinkEvent } from '../deepLink';
 import { readSubjectProps } from '../screenProps';
@@ -38,24 +39,22 @@ describe('the deep-link event', () => {
 });
 
 describe('the merge of a fetched page', () => {
-  const answer = (root: 'author' | 'topic', count: number, from: number, to: number) =>
+  const answer = <R extends SubjectRoot>(root: R, count: number, from: number, to: number) =>
     ({
       [root]: {
         __typename: root === 'author' ? 'Author' : 'Topic',
         articles: { __typename: 'Articles', count, list: makeEntries(from, to) },
       },
-    }) as const;
+    }) as unknown as ListAnswer<R>;
 
   it.each([
     ['author', 57],
     ['topic', 35],
   ] as const)('appends the %s’s page and keeps the held count of %i', (root, count) => {
     const merged = appendPage(root, answer(root, count, 0, 20), answer(root, 99, 20, 40));
-    const articles = (merged as Record<string, { articles: { count: number; list: unknown[] } }>)[
-      root
-    ].articles;
-    expect(articles.count).toBe(count);
-    expect(articles.list.map((entry) => (entry as { id: string }).id)).toEqual(
+    const articles = (merged as ListAnswer<typeof root>)[root]?.articles;
+    expect(articles?.count).toBe(count);
+    expect(articles?.list?.map((entry) => entry.id)).toEqual(
       makeEntries(0, 40).map((entry) => entry.id),
     );
   });
