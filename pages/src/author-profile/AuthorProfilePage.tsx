@@ -1,19 +1,22 @@
 import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { ErrorBoundary } from '@kestrow/article-error';
 import { AuthorProfileProvider, GraphqlClientProvider } from '@kestrow/data';
 import type { AppContextValue } from '@kestrow/foundation';
 import {
   callHost,
   ContextProviderWithDefaults,
-  ThemeProvider,
   useDisplayAppearance,
   useFontScale,
 } from '@kestrow/foundation';
 
 import type { ArticlePressInfo } from '../article-list';
-import { trackOnHost, useDeepLinkEvent, useSubjectProps } from '../list-screens';
+import {
+  SubjectScreenFrame,
+  trackOnHost,
+  useDeepLinkEvent,
+  useSubjectProps,
+} from '../list-screens';
 
 import { AuthorProfileContent } from './AuthorProfileContent';
 import type { TwitterLinkPressInfo } from './head/types';
@@ -63,7 +66,7 @@ export function AuthorProfilePage(props: AuthorProfileScreenProps) {
 
   const isReady = fontScale.initialized && appearance.themeInitialised;
   return (
-    <ErrorBoundary component={SCREEN}>
+    <SubjectScreenFrame component={SCREEN} appearance={appearance}>
       <GraphqlClientProvider>
         {isReady ? (
           <AuthorProfileProvider
@@ -74,25 +77,23 @@ export function AuthorProfilePage(props: AuthorProfileScreenProps) {
           >
             {(profile) => (
               <ContextProviderWithDefaults value={appContext}>
-                <ThemeProvider appearance={appearance}>
-                  <AuthorProfileContent
-                    author={profile.author}
-                    isLoading={profile.isLoading}
-                    error={profile.error}
-                    refetch={profile.refetch}
-                    page={profile.page}
-                    pageSize={profile.pageSize}
-                    slug={slug}
-                    analyticsStream={trackOnHost}
-                    onArticlePress={pressArticle}
-                    onTwitterLinkPress={pressTwitterLink}
-                  />
-                </ThemeProvider>
+                <AuthorProfileContent
+                  author={profile.author}
+                  isLoading={profile.isLoading}
+                  error={profile.error}
+                  refetch={profile.refetch}
+                  page={profile.page}
+                  pageSize={profile.pageSize}
+                  slug={slug}
+                  analyticsStream={trackOnHost}
+                  onArticlePress={pressArticle}
+                  onTwitterLinkPress={pressTwitterLink}
+                />
               </ContextProviderWithDefaults>
             )}
           </AuthorProfileProvider>
         ) : null}
       </GraphqlClientProvider>
-    </ErrorBoundary>
+    </SubjectScreenFrame>
   );
 }

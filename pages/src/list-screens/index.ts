@@ -6,5 +6,7 @@ export { trackOnHost } from './hostAnalytics';
 export { readSubjectProps, useSubjectProps } from './screenProps';
 export type { DeepLinkValue, SlugProperty, SubjectScreenSettings } from './screenProps';
 export { SubjectArticleList } from './SubjectArticleList';
+export { SubjectScreenFrame } from './SubjectScreenFrame';
+export type { SubjectScreenFrameProps } from './SubjectScreenFrame';
 export type { ListProviderState, SubjectArticleListProps } from './SubjectArticleList';
 export { UnknownSlugError } from './UnknownSlugError';

@@ -1,11 +1,15 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { ErrorBoundary } from '@kestrow/article-error';
 import { GraphqlClientProvider, TopicProvider } from '@kestrow/data';
-import { callHost, ThemeProvider, useDisplayAppearance } from '@kestrow/foundation';
+import { callHost, useDisplayAppearance } from '@kestrow/foundation';
 
 import type { ArticlePressInfo } from '../article-list';
-import { trackOnHost, useDeepLinkEvent, useSubjectProps } from '../list-screens';
+import {
+  SubjectScreenFrame,
+  trackOnHost,
+  useDeepLinkEvent,
+  useSubjectProps,
+} from '../list-screens';
 
 import { TopicPageContent } from './TopicPageContent';
 
@@ -39,31 +43,29 @@ export function TopicPage(props: TopicScreenProps) {
   const appearance = useDisplayAppearance();
   if (!appearance.themeInitialised) return null;
   return (
-    <ErrorBoundary component={SCREEN}>
+    <SubjectScreenFrame component={SCREEN} appearance={appearance}>
       <GraphqlClientProvider>
-        <ThemeProvider appearance={appearance}>
-          <TopicProvider
-            slug={slug}
-            page={FIRST_PAGE}
-            pageSize={PAGE_SIZE}
-            debounceTimeMs={DEBOUNCE_MS}
-          >
-            {(head) => (
-              <TopicPageContent
-                topic={head.topic}
-                isLoading={head.isLoading}
-                error={head.error}
-                refetch={head.refetch}
-                page={head.page}
-                pageSize={head.pageSize}
-                slug={slug}
-                analyticsStream={trackOnHost}
-                onArticlePress={pressArticle}
-              />
-            )}
-          </TopicProvider>
-        </ThemeProvider>
+        <TopicProvider
+          slug={slug}
+          page={FIRST_PAGE}
+          pageSize={PAGE_SIZE}
+          debounceTimeMs={DEBOUNCE_MS}
+        >
+          {(head) => (
+            <TopicPageContent
+              topic={head.topic}
+              isLoading={head.isLoading}
+              error={head.error}
+              refetch={head.refetch}
+              page={head.page}
+              pageSize={head.pageSize}
+              slug={slug}
+              analyticsStream={trackOnHost}
+              onArticlePress={pressArticle}
+            />
+          )}
+        </TopicProvider>
       </GraphqlClientProvider>
-    </ErrorBoundary>
+    </SubjectScreenFrame>
   );
 }
