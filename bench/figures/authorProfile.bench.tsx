@@ -19,7 +19,11 @@ import { CardContent } from '@kestrow/image';
 import { AuthorProfilePage } from '@kestrow/pages';
 import { installFakeHost } from '@kestrow/testing';
 
+import type * as Clients from '../../packages/data/src/client/clients';
+
 import { gc, median, nowMs, settings, writeFigure } from './articleBench';
+
+type ClientsModule = typeof Clients;
 
 const mockClients: { next: () => ApolloClient } = {
   next: () => {
@@ -56,9 +60,9 @@ let client: ApolloClient | undefined;
 // Created the screens' way (cache policies and all), with the schema link for a transport.
 mockClients.next = () => {
   if (!client) {
-    const { createSharedGraphqlClient } = jest.requireActual(
+    const { createSharedGraphqlClient } = jest.requireActual<ClientsModule>(
       '../../packages/data/src/client/clients',
-    ) as typeof import('../../packages/data/src/client/clients');
+    );
     client = createSharedGraphqlClient();
     client.setLink(new SchemaLink({ schema }));
   }

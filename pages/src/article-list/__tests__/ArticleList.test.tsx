@@ -49,13 +49,20 @@ const listElement = (props: ArticleListProps) => (
   </TrackingContextProvider>
 );
 
-function renderList(props: ArticleListProps = {}) {
+// The pictures ask the host for the appearance: their answers land before a test looks.
+const settleHost = () => act(async () => undefined);
+
+async function renderList(props: ArticleListProps = {}) {
   const paging = pendingFetchMore();
   const all = { articles: makeEntries(0, 20), fetchMore: paging.fetchMore, ...props };
   const view = render(listElement(all));
+  await settleHost();
   return {
     ...paging,
-    rerender: (changes: ArticleListProps) => view.rerender(listElement({ ...all, ...changes })),
+    rerender: async (changes: ArticleListProps) => {
+      view.rerender(listElement({ ...all, ...changes }));
+      await settleHost();
+    },
     unmount: view.unmount,
   };
 }
@@ -75,7 +82,7 @@ const pressRetry = () => act(() => fireEvent.press(screen.getByTestId('article-l
 
 describe('the first page loading', () => {
   it('shows 20 inert placeholders keyed "empty.0" to "empty.19", no footer and asks for nothing', async () => {
-    const { fetchMore } = renderList({ articles: [], articlesLoading: true });
+    const { fetchMore } = await renderList({ articles: [], articlesLoading: true });
     expect(keys()).toEqual(Array.from({ length: 20 }, (_, index) => `empty.${index}`));
     expect(screen.getAllByTestId('cardLoadingSkeleton')).toHaveLength(20);
     expect(footer()).toBe('none');
@@ -89,12 +96,12 @@ describe('the first page loading', () => {
 
 describe('asking for the next page', () => {
   it('asks once at a time, with the rows shown as skip, and shows the spinner meanwhile', async () => {
-    const { fetchMore, settle, rerender } = renderList();
+    const { fetchMore, settle, rerender } = await renderList();
     expect(footer()).toBe('spinner');
     await endReached();
     await endReached();
     expect(fetchMore.mock.calls).toEqual([[20]]);
-    rerender({ articles: makeEntries(0, 40) });
+    await rerender({ articles: makeEntries(0, 40) });
     await settle(0, 20);
     await endReached();
     expect(fetchMore.mock.calls).toEqual([[20], [40]]);
@@ -102,7 +109,7 @@ describe('asking for the next page', () => {
   });
 
   it('keeps a failure pending until "Retry", which asks again at once with the same skip', async () => {
-    const { fetchMore, settle } = renderList();
+    const { fetchMore, settle } = await renderList();
     await endReached();
     await settle(0, new Error('offline'));
     expect(footer()).toBe('retry');
@@ -120,7 +127,7 @@ describe('asking for the next page', () => {
   ])(
     'after an empty answer for %s, shows no footer and asks no more',
     async (_case, rows, count) => {
-      const { fetchMore, settle } = renderList({ articles: makeEntries(0, rows), count });
+      const { fetchMore, settle } = await renderList({ articles: makeEntries(0, rows), count });
       await endReached();
       expect(fetchMore.mock.calls).toEqual([[rows]]);
       await settle(0, 0);
@@ -133,7 +140,7 @@ describe('asking for the next page', () => {
 
   it('sets nothing when a request settles after the list has gone', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { settle, unmount } = renderList();
+    const { settle, unmount } = await renderList();
     await endReached();
     unmount();
     await settle(0, new Error('late'));
@@ -144,7 +151,7 @@ describe('asking for the next page', () => {
 
 describe('an empty or failed first page', () => {
   it('shows the empty state under the head for a first page without entries', async () => {
-    const { fetchMore } = renderList({
+    const { fetchMore } = await renderList({
       articles: [],
       articleListHeader: <Text>The head</Text>,
     });
@@ -158,7 +165,7 @@ describe('an empty or failed first page', () => {
 
   it('offers "Retry" for a failed list query, which runs its refetch', async () => {
     const refetch = jest.fn(() => Promise.resolve());
-    renderList({ articles: [], error: new Error('list failed'), refetch });
+    await renderList({ articles: [], error: new Error('list failed'), refetch });
     expect(screen.queryByText('Nothing here')).toBeNull();
     await pressRetry();
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -171,9 +178,9 @@ describe('the rows', () => {
   it.each([
     ['drawn among 20 keeps its total of 20 after an append', 40, 20],
     ['drawn among 40 reports 40', undefined, 40],
-  ])('are drawn once: a row %s', (_case, appendTo, total) => {
-    const { rerender } = renderList({ articles: makeEntries(0, appendTo ? 20 : 40) });
-    if (appendTo) rerender({ articles: makeEntries(0, appendTo) });
+  ])('are drawn once: a row %s', async (_case, appendTo, total) => {
+    const { rerender } = await renderList({ articles: makeEntries(0, appendTo ? 20 : 40) });
+    if (appendTo) await rerender({ articles: makeEntries(0, appendTo) });
     pressHeadline('Headline 2');
     expect(events.mock.calls.map(([event]) => event)).toEqual([
       {
@@ -193,14 +200,14 @@ describe('the rows', () => {
     ]);
   });
 
-  it('are drawn again when a position holds another article', () => {
-    const { rerender } = renderList();
-    rerender({ articles: [makeEntry(99), ...makeEntries(1, 20)] });
+  it('are drawn again when a position holds another article', async () => {
+    const { rerender } = await renderList();
+    await rerender({ articles: [makeEntry(99), ...makeEntries(1, 20)] });
     expect(screen.getByText('Headline 99')).toBeTruthy();
     expect(screen.queryByText('Headline 0')).toBeNull();
   });
 
-  it('keep a failing row to itself: it draws nothing and its neighbours are drawn', () => {
+  it('keep a failing row to itself: it draws nothing and its neighbours are drawn', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = makeEntry(1, {
       leadAsset: {
@@ -209,7 +216,7 @@ describe('the rows', () => {
         },
       } as never,
     });
-    renderList({ articles: [makeEntry(0), broken, makeEntry(2)] });
+    await renderList({ articles: [makeEntry(0), broken, makeEntry(2)] });
     expect(screen.queryByText('Headline 1')).toBeNull();
     expect(screen.getByText('Headline 0')).toBeTruthy();
     expect(screen.getByText('Headline 2')).toBeTruthy();
@@ -226,18 +233,21 @@ describe('the card', () => {
   it.each([
     ['with pictures', true, /^Summary 1/, 1],
     ['text only', false, /^Short summary 1/, 0],
-  ])('shows, in a list %s, its summary and picture', (_case, showImages, summary, pictures) => {
-    only(makeEntry(1), { showImages });
-    expect(screen.getByTestId('article-summary-content')).toHaveTextContent(summary);
-    expect(screen.queryAllByTestId('cardImage')).toHaveLength(pictures);
-  });
+  ])(
+    'shows, in a list %s, its summary and picture',
+    async (_case, showImages, summary, pictures) => {
+      await only(makeEntry(1), { showImages });
+      expect(screen.getByTestId('article-summary-content')).toHaveTextContent(summary);
+      expect(screen.queryAllByTestId('cardImage')).toHaveLength(pictures);
+    },
+  );
 
   it.each([
     [null, 'Headline 1'],
     ['', 'Headline 1'],
     ['Short one', 'Short one'],
-  ])('with the short headline %p shows %p', (shortHeadline, shown) => {
-    only(makeEntry(1, { shortHeadline }));
+  ])('with the short headline %p shows %p', async (shortHeadline, shown) => {
+    await only(makeEntry(1, { shortHeadline }));
     expect(screen.getByTestId('article-summary-headline')).toHaveTextContent(shown);
   });
 
@@ -245,13 +255,13 @@ describe('the card', () => {
     ['sport', colours.section.sport],
     ['no-such-section', colours.section.default],
     [undefined, colours.section.default],
-  ])('colours the label of section %p', (section, colour) => {
-    only(makeEntry(1, { section }));
+  ])('colours the label of section %p', async (section, colour) => {
+    await only(makeEntry(1, { section }));
     expect(labelColour()).toBe(colour);
   });
 
-  it('shows no picture without a lead asset, and the byline only when the entry has bylines', () => {
-    only(makeEntry(1, { leadAsset: null }));
+  it('shows no picture without a lead asset, and the byline only when the entry has bylines', async () => {
+    await only(makeEntry(1, { leadAsset: null }));
     expect(screen.queryByTestId('cardImage')).toBeNull();
     expect(screen.queryByTestId('author')).toBeNull();
     const byline = [
@@ -261,7 +271,7 @@ describe('the card', () => {
         children: [{ name: 'text', attributes: { value: 'Ada Wren' } }],
       },
     ];
-    only(makeEntry(1, { bylines: [{ __typename: 'AuthorByline', byline, image: null }] }));
+    await only(makeEntry(1, { bylines: [{ __typename: 'AuthorByline', byline, image: null }] }));
     expect(screen.getByTestId('author')).toHaveTextContent('Ada Wren');
   });
 });

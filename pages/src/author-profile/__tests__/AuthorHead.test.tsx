@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TrackingContextProvider } from '@kestrow/foundation';
 
@@ -29,12 +29,14 @@ beforeEach(() => {
   onTwitterLinkPress.mockReset();
 });
 
-function renderHead(props: Partial<AuthorHeadProps> = {}) {
+async function renderHead(props: Partial<AuthorHeadProps> = {}) {
   render(
     <TrackingContextProvider value={{ fireAnalyticsEvent: events }}>
       <AuthorHead {...full} onTwitterLinkPress={onTwitterLinkPress} {...props} />
     </TrackingContextProvider>,
   );
+  // The photo and the placeholder's gradient ask the host for the appearance.
+  await act(async () => undefined);
 }
 
 const PARTS = [
@@ -47,14 +49,14 @@ const PARTS = [
 const shownParts = () => PARTS.filter((testID) => screen.queryByTestId(testID) !== null);
 
 describe('the author head', () => {
-  it('shows, while the profile loads, only its placeholder', () => {
-    renderHead({ isLoading: true });
+  it('shows, while the profile loads, only its placeholder', async () => {
+    await renderHead({ isLoading: true });
     expect(screen.getByTestId('author-head-placeholder')).toBeTruthy();
     expect(shownParts()).toEqual([]);
   });
 
-  it('shows every part in order, the job title in lower case and "@" with the handle', () => {
-    renderHead();
+  it('shows every part in order, the job title in lower case and "@" with the handle', async () => {
+    await renderHead();
     expect(shownParts()).toEqual(PARTS);
     expect(screen.getByTestId('author-job-title')).toHaveTextContent('coastal correspondent');
     expect(screen.getByTestId('hyperlink-twitterLink')).toHaveTextContent('@tamsin_rowe');
@@ -66,21 +68,21 @@ describe('the author head', () => {
     ['name', 'author-name'],
     ['jobTitle', 'author-job-title'],
     ['twitter', 'hyperlink-twitterLink'],
-  ] as const)('leaves out the part of an empty %s and keeps the others', (property, part) => {
-    renderHead({ [property]: '' });
+  ] as const)('leaves out the part of an empty %s and keeps the others', async (property, part) => {
+    await renderHead({ [property]: '' });
     expect(shownParts()).toEqual(PARTS.filter((testID) => testID !== part));
   });
 
   it.each([
     ['no biography', null],
     ['an empty biography', []],
-  ])('leaves out the biography for %s', (_case, value) => {
-    renderHead({ biography: value });
+  ])('leaves out the biography for %s', async (_case, value) => {
+    await renderHead({ biography: value });
     expect(shownParts()).toEqual(PARTS.slice(0, -1));
   });
 
-  it('hands a press on the handle the encoded profile address, and tracks it as "TwitterLink"', () => {
-    renderHead({ twitter: 'rowe & co/x' });
+  it('hands a press on the handle the encoded profile address, and tracks it as "TwitterLink"', async () => {
+    await renderHead({ twitter: 'rowe & co/x' });
     fireEvent.press(screen.getByTestId('hyperlink-twitterLink'));
     const url = 'https://twitter.com/rowe%20%26%20co%2Fx';
     expect(onTwitterLinkPress.mock.calls.map(([, link]) => link)).toEqual([

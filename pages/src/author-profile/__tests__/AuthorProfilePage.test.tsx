@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { contentFixtures, withContentApi } from '@kestrow/content-api';
 import type { FakeHost } from '@kestrow/testing';
 
 import {
   freshClient,
+  settle,
   reachEnd,
   requestsOf,
   rowKeys,
-  SCREEN_WAIT,
+  findInside,
+  waitInside,
   waitForCards,
 } from '../../list-screens/__fixtures__/screens';
 import { AuthorProfilePage } from '../AuthorProfilePage';
@@ -23,12 +25,16 @@ beforeEach(async () => {
   await freshClient();
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warnings.mockRestore());
+afterEach(async () => {
+  // What is still on its way (the list's next batch of rows, a late answer) lands inside the test.
+  await settle();
+  warnings.mockRestore();
+});
 
 const mount = (props: Record<string, unknown> = {}) =>
   render(<AuthorProfilePage authorSlug={authors.withPictures} deeplink_value={null} {...props} />);
 
-const waitForHead = () => screen.findByTestId('author-head', {}, SCREEN_WAIT);
+const waitForHead = () => findInside('author-head');
 
 describe('the AuthorProfile screen', () => {
   it('shows the author’s head over the first 20 cards, then pages on keeping the count', async () => {
@@ -50,7 +56,7 @@ describe('the AuthorProfile screen', () => {
     await reachEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryAllByTestId('cardLoadingSkeleton')).toHaveLength(0);
-    await waitFor(() => expect(rowKeys()).toHaveLength(40), SCREEN_WAIT);
+    await waitInside(() => expect(rowKeys()).toHaveLength(40));
     // The profile's 57 still stands: the spinner shows for the pages to come.
     expect(screen.getByTestId('article-list-spinner')).toBeTruthy();
     expect(requestsOf(server, 'ArticleListQuery')).toEqual([
@@ -63,18 +69,12 @@ describe('the AuthorProfile screen', () => {
     server.api().controls.add({
       route: 'graphql',
       operationName: 'AuthorQuery',
-      action: { type: 'delay', ms: 400 },
+      action: { type: 'delay', ms: 1500 },
     });
     mount({ authorSlug: authors.textOnly });
-    expect(await screen.findByTestId('author-head-placeholder', {}, SCREEN_WAIT)).toBeTruthy();
-    await waitFor(
-      () => expect(requestsOf(server, 'ArticleListQuery')).toHaveLength(1),
-      SCREEN_WAIT,
-    );
-    await waitFor(
-      () => expect(requestsOf(server, 'ArticleListQuery')).toHaveLength(2),
-      SCREEN_WAIT,
-    );
+    expect(await findInside('author-head-placeholder')).toBeTruthy();
+    await waitInside(() => expect(requestsOf(server, 'ArticleListQuery')).toHaveLength(1));
+    await waitInside(() => expect(requestsOf(server, 'ArticleListQuery')).toHaveLength(2));
     await waitForCards(counts.textOnly);
     const lists = requestsOf(server, 'ArticleListQuery');
     expect(lists[0]).toHaveProperty('imageRatio', '3:2');
@@ -136,7 +136,7 @@ describe('the AuthorProfile screen', () => {
       action: { type: 'serverError' },
     });
     mount();
-    expect(await screen.findByTestId('article-list-page-error', {}, SCREEN_WAIT)).toBeTruthy();
+    expect(await findInside('article-list-page-error')).toBeTruthy();
     expect(screen.queryByTestId('scroll-view')).toBeNull();
     fireEvent.press(screen.getByTestId('page-error-retry'));
     expect(await waitForHead()).toBeTruthy();
@@ -151,7 +151,7 @@ describe('the AuthorProfile screen', () => {
       action: { type: 'errors' },
     });
     mount();
-    const retry = await screen.findByTestId('article-list-retry', {}, SCREEN_WAIT);
+    const retry = await findInside('article-list-retry');
     fireEvent.press(retry);
     await waitForCards(20);
   });
@@ -159,7 +159,7 @@ describe('the AuthorProfile screen', () => {
   it('replaces an unknown author with the error view and names the slug to the host', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount({ authorSlug: authors.unknown });
-    expect(await screen.findByTestId('articleError', {}, SCREEN_WAIT)).toBeTruthy();
+    expect(await findInside('articleError')).toBeTruthy();
     expect(host.callsTo('HostAnalytics', 'componentCaughtError')).toEqual([
       [`No author for slug "${authors.unknown}"`, expect.any(String)],
     ]);

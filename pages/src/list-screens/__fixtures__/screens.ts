@@ -1,16 +1,45 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ContentApiForTests } from '@kestrow/content-api';
 import { sharedGraphqlClient } from '@kestrow/data';
 
 /** Long enough for the providers' debounce and a round trip to the local content API. */
-export const SCREEN_WAIT = { timeout: 5000 };
+const TIMEOUT_MS = 5000;
+const POLL_MS = 25;
+const SETTLE_MS = 100;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until `assertion` passes, letting time pass inside act between tries, so that the list's
+ * own batching timers and late answers land inside the test rather than after it.
+ */
+export async function waitInside<T>(assertion: () => T): Promise<T> {
+  const end = Date.now() + TIMEOUT_MS;
+  for (;;) {
+    try {
+      const passed = assertion();
+      // The list draws its next batch of rows a moment after new data.
+      await act(() => sleep(SETTLE_MS));
+      return passed;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => sleep(POLL_MS));
+  }
+}
+
+/** The element of that test id, once drawn. */
+export const findInside = (testID: string) => waitInside(() => screen.getByTestId(testID));
 
 /** Each test starts with an empty cache of the screens' one client. */
 export async function freshClient(): Promise<void> {
   await sharedGraphqlClient().clearStore();
 }
+
+/** Lets timers and answers still on their way land, inside act. */
+export const settle = () => act(() => sleep(SETTLE_MS));
 
 /** The headlines of the cards drawn, in order. */
 export const cardHeadlines = () =>
@@ -19,8 +48,7 @@ export const cardHeadlines = () =>
 export const cardCount = () => screen.queryAllByTestId('article-summary-headline').length;
 
 /** Waits until the list draws `count` cards. */
-export const waitForCards = (count: number) =>
-  waitFor(() => expect(cardCount()).toBe(count), SCREEN_WAIT);
+export const waitForCards = (count: number) => waitInside(() => expect(cardCount()).toBe(count));
 
 /** The rows the list holds (drawn or not), by key. */
 export const rowKeys = () =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { contentFixtures, withContentApi } from '@kestrow/content-api';
@@ -7,10 +7,12 @@ import type { FakeHost } from '@kestrow/testing';
 
 import {
   freshClient,
+  settle,
   reachEnd,
   requestsOf,
   rowKeys,
-  SCREEN_WAIT,
+  findInside,
+  waitInside,
   waitForCards,
 } from '../../list-screens/__fixtures__/screens';
 import { TopicHead } from '../TopicHead';
@@ -26,12 +28,16 @@ beforeEach(async () => {
   await freshClient();
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warnings.mockRestore());
+afterEach(async () => {
+  // What is still on its way (the list's next batch of rows, a late answer) lands inside the test.
+  await settle();
+  warnings.mockRestore();
+});
 
 const mount = (props: Record<string, unknown> = {}) =>
   render(<TopicPage topicSlug={topics.withDescription} deeplink_value={null} {...props} />);
 
-const waitForHead = () => screen.findByTestId('topic-head', {}, SCREEN_WAIT);
+const waitForHead = () => findInside('topic-head');
 const never = () => new Promise<never>(() => undefined);
 
 describe('the Topic screen', () => {
@@ -45,7 +51,7 @@ describe('the Topic screen', () => {
     expect(screen.getByTestId('article-list-spinner')).toBeTruthy();
     expect(screen.getAllByTestId('author').length).toBeGreaterThan(0);
     await reachEnd();
-    await waitFor(() => expect(rowKeys()).toHaveLength(counts.withDescription), SCREEN_WAIT);
+    await waitInside(() => expect(rowKeys()).toHaveLength(counts.withDescription));
     expect(screen.queryByTestId('article-list-spinner')).toBeNull();
     expect(screen.queryByTestId('article-list-retry')).toBeNull();
     expect(requestsOf(server, 'TopicArticlesQuery')).toEqual([
@@ -65,10 +71,10 @@ describe('the Topic screen', () => {
     server.api().controls.add({
       route: 'graphql',
       operationName: 'TopicQuery',
-      action: { type: 'delay', ms: 400 },
+      action: { type: 'delay', ms: 1500 },
     });
     mount();
-    expect(await screen.findByTestId('topic-head-placeholder', {}, SCREEN_WAIT)).toBeTruthy();
+    expect(await findInside('topic-head-placeholder')).toBeTruthy();
     await waitForCards(20);
     expect(screen.getByTestId('topic-head-placeholder')).toBeTruthy();
     await waitForHead();
@@ -117,14 +123,14 @@ describe('the Topic screen', () => {
       action: { type: 'errors' },
     });
     mount();
-    fireEvent.press(await screen.findByTestId('page-error-retry', {}, SCREEN_WAIT));
+    fireEvent.press(await findInside('page-error-retry'));
     await waitForHead();
   });
 
   it('replaces an unknown topic with the error view and names the slug to the host', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount({ topicSlug: topics.unknown });
-    expect(await screen.findByTestId('articleError', {}, SCREEN_WAIT)).toBeTruthy();
+    expect(await findInside('articleError')).toBeTruthy();
     expect(host.callsTo('HostAnalytics', 'componentCaughtError')).toEqual([
       [`No topic for slug "${topics.unknown}"`, expect.any(String)],
     ]);
