@@ -150,3 +150,14 @@ test('a failed profile shows the page error, and "Retry" the author', async () =
   await inScreen(page).getByTestId('author-head').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('at a font scale of 200 the head and the cards grow with the host’s setting', async () => {
+  const { page, errors } = await open({ fontScale: '200' });
+  await inScreen(page).getByTestId('author-head').waitFor();
+  const nameSize = await inScreen(page)
+    .getByTestId('author-name')
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  assert.equal(nameSize, 80);
+  await screenshot(page, 'author-phone-font-200');
+  assert.deepEqual(errors, []);
+});
