@@ -1,7 +1,8 @@
 /** What the browser tests of the AuthorProfile and Topic screens share. */
 import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { waitForFrames } from './browser.mjs';
+import { launch, openPlayground, waitForFrames } from './browser.mjs';
 
 const contentApi = process.env.CONTENT_API_URL;
 
@@ -45,7 +46,35 @@ export async function listSkips(operationName) {
   return records.map((record) => record.variables.skip);
 }
 
-const inScreen = (page) => page.getByTestId('screen-root');
+/** The mounted screen's part of the playground. */
+export const inScreen = (page) => page.getByTestId('screen-root');
+
+/**
+ * The browser tests of one screen: a browser for the file, the content API reset before each test
+ * and the pages of a test closed after it (a page left open would go on paging against the next
+ * test's records). `open(query)` opens the playground on the screen.
+ */
+export function screenTests(screen) {
+  let browser;
+  const opened = [];
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetContentApi);
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((page) => page.close()));
+  });
+  return {
+    open: async (query) => {
+      const opening = await openPlayground(browser, { screen, ...query });
+      opened.push(opening.page);
+      return opening;
+    },
+  };
+}
 
 /** The number of cards drawn (the list keeps only a window of them). */
 export const drawnCards = (page) => inScreen(page).getByTestId('article-summary-headline').count();

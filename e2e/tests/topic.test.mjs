@@ -1,43 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { launch, openPlayground, screenshot, waitForCall } from '../browser.mjs';
+import { screenshot, waitForCall } from '../browser.mjs';
 import {
   argumentsOf,
   cardHeadlines,
   drawnCards,
   hasCard,
+  inScreen,
   listSkips,
-  resetContentApi,
+  screenTests,
   scrollUntilCard,
   switchAppearance,
 } from '../listScreens.mjs';
 
 const TOPIC = 'climate-change';
 
-let browser;
+const { open } = screenTests('Topic');
 let headlines;
 before(async () => {
-  browser = await launch();
   headlines = await cardHeadlines('topic', TOPIC, 35);
 });
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetContentApi);
-
-// A page left open would go on paging against the next test's records.
-const opened = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.close()));
-});
-
-async function open(query) {
-  const opening = await openPlayground(browser, { screen: 'Topic', ...query });
-  opened.push(opening.page);
-  return opening;
-}
-const inScreen = (page) => page.getByTestId('screen-root');
 
 for (const [device, width] of [
   ['phone', '390'],

@@ -7,7 +7,7 @@ import { withTrackingContext } from '@kestrow/foundation';
 
 import type { ArticlePressHandler, PageStateProps } from '../article-list';
 import { ArticleListPageError, withPageState } from '../article-list';
-import { SubjectArticleList, UnknownSlugError } from '../list-screens';
+import { LIST_QUERY, SubjectArticleList, UnknownSlugError } from '../list-screens';
 
 import { AuthorHead } from './head/AuthorHead';
 import type { TwitterLinkPressHandler } from './head/types';
@@ -38,9 +38,6 @@ export const LOADING_AUTHOR: AuthorProfile = Object.freeze({
 
 export const AUTHOR_EMPTY_STATE_MESSAGE =
   'Unfortunately, there are no articles relating to this author';
-
-const LIST_IMAGE_RATIO = '3:2';
-const LIST_DEBOUNCE_MS = 250;
 
 type AuthorArticlesProps = Pick<
   AuthorProfileBodyProps,
@@ -82,10 +79,10 @@ function AuthorArticles({
     onArticlePress,
     emptyStateMessage: AUTHOR_EMPTY_STATE_MESSAGE,
   };
-  const paging = { debounceTimeMs: LIST_DEBOUNCE_MS, page, pageSize, slug };
+  const paging = { debounceTimeMs: LIST_QUERY.debounceTimeMs, page, pageSize, slug };
   // A profile without pictures swaps the list for the text-only one, which starts afresh.
   return hasLeadAssets ? (
-    <AuthorArticlesWithImagesProvider {...paging} articleImageRatio={LIST_IMAGE_RATIO}>
+    <AuthorArticlesWithImagesProvider {...paging} articleImageRatio={LIST_QUERY.articleImageRatio}>
       {(state) => <SubjectArticleList {...list} list={state} />}
     </AuthorArticlesWithImagesProvider>
   ) : (

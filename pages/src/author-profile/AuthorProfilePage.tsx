@@ -10,8 +10,9 @@ import {
   useFontScale,
 } from '@kestrow/foundation';
 
-import type { ArticlePressInfo } from '../article-list';
 import {
+  articlePressTo,
+  HEAD_QUERY,
   SubjectScreenFrame,
   trackOnHost,
   useDeepLinkEvent,
@@ -31,16 +32,10 @@ export type AuthorProfileScreenProps = {
 };
 
 const SCREEN = 'AuthorProfile';
-const FIRST_PAGE = 1;
-const PAGE_SIZE = 20;
-const DEBOUNCE_MS = 250;
 
-// The host module is looked up at each press: a host without it, or without the method, gets
-// nothing.
-const pressArticle = (_event: GestureResponderEvent, { url }: ArticlePressInfo) => {
-  if (typeof url === 'string') callHost('AuthorProfileEvents', 'onArticlePress', url);
-};
+const pressArticle = articlePressTo('AuthorProfileEvents');
 
+// Looked up at each press, as the card's host call is.
 const pressTwitterLink = (_event: GestureResponderEvent, { url }: TwitterLinkPressInfo) => {
   callHost('AuthorProfileEvents', 'onTwitterLinkPress', url);
 };
@@ -69,12 +64,7 @@ export function AuthorProfilePage(props: AuthorProfileScreenProps) {
     <SubjectScreenFrame component={SCREEN} appearance={appearance}>
       <GraphqlClientProvider>
         {isReady ? (
-          <AuthorProfileProvider
-            slug={slug}
-            page={FIRST_PAGE}
-            pageSize={PAGE_SIZE}
-            debounceTimeMs={DEBOUNCE_MS}
-          >
+          <AuthorProfileProvider {...HEAD_QUERY} slug={slug}>
             {(profile) => (
               <ContextProviderWithDefaults value={appContext}>
                 <AuthorProfileContent

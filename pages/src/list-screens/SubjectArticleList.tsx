@@ -10,6 +10,7 @@ import { ArticleList } from '../article-list';
 
 import type { ListAnswer, ListFetchMore, SubjectRoot } from './appendPage';
 import { pageFetcher } from './appendPage';
+import { LIST_QUERY } from './queries';
 
 /** What a list provider hands its render function, as far as the list reads it. */
 export type ListProviderState<R extends SubjectRoot, D extends ListAnswer<R>> = Partial<D> & {
@@ -32,9 +33,6 @@ export type SubjectArticleListProps<R extends SubjectRoot, D extends ListAnswer<
   onArticlePress: ArticlePressHandler;
   emptyStateMessage: string;
 };
-
-/** The ratio list pictures are cut at when the query names none. */
-const LIST_IMAGE_RATIO = '3:2';
 
 const themed = themedStyleSheet((colors: TColors) =>
   StyleSheet.create({ block: { flex: 1, backgroundColor: colors.interfaceBackground } }),
@@ -62,7 +60,7 @@ export function SubjectArticleList<R extends SubjectRoot, D extends ListAnswer<R
         articlesLoading={list.isLoading}
         pageSize={list.pageSize}
         count={count ?? articles?.count ?? 0}
-        imageRatio={ratioTextToFloat(list.variables.imageRatio ?? LIST_IMAGE_RATIO)}
+        imageRatio={ratioTextToFloat(list.variables.imageRatio ?? LIST_QUERY.articleImageRatio)}
         showImages={showImages}
         onArticlePress={onArticlePress}
         fetchMore={fetchPage}

@@ -1,10 +1,9 @@
-import type { GestureResponderEvent } from 'react-native';
-
 import { GraphqlClientProvider, TopicProvider } from '@kestrow/data';
-import { callHost, useDisplayAppearance } from '@kestrow/foundation';
+import { useDisplayAppearance } from '@kestrow/foundation';
 
-import type { ArticlePressInfo } from '../article-list';
 import {
+  articlePressTo,
+  HEAD_QUERY,
   SubjectScreenFrame,
   trackOnHost,
   useDeepLinkEvent,
@@ -23,14 +22,8 @@ export type TopicScreenProps = {
 };
 
 const SCREEN = 'Topic';
-const FIRST_PAGE = 1;
-const PAGE_SIZE = 20;
-const DEBOUNCE_MS = 250;
 
-// Looked up at each press: a host without the module gets nothing.
-const pressArticle = (_event: GestureResponderEvent, { url }: ArticlePressInfo) => {
-  if (typeof url === 'string') callHost('TopicEvents', 'onArticlePress', url);
-};
+const pressArticle = articlePressTo('TopicEvents');
 
 /**
  * The root of the "Topic" screen: once the appearance is known (the font scale is not waited for,
@@ -45,12 +38,7 @@ export function TopicPage(props: TopicScreenProps) {
   return (
     <SubjectScreenFrame component={SCREEN} appearance={appearance}>
       <GraphqlClientProvider>
-        <TopicProvider
-          slug={slug}
-          page={FIRST_PAGE}
-          pageSize={PAGE_SIZE}
-          debounceTimeMs={DEBOUNCE_MS}
-        >
+        <TopicProvider {...HEAD_QUERY} slug={slug}>
           {(head) => (
             <TopicPageContent
               topic={head.topic}

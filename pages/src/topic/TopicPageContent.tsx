@@ -7,7 +7,7 @@ import { withTrackingContext } from '@kestrow/foundation';
 
 import type { ArticlePressHandler, PageStateProps } from '../article-list';
 import { ArticleListPageError, withPageState } from '../article-list';
-import { SubjectArticleList, UnknownSlugError } from '../list-screens';
+import { LIST_QUERY, SubjectArticleList, UnknownSlugError } from '../list-screens';
 
 import { TopicHead } from './TopicHead';
 
@@ -32,9 +32,6 @@ export const LOADING_TOPIC: TopicProfile = Object.freeze({
 export const TOPIC_EMPTY_STATE_MESSAGE =
   'Unfortunately, there are no articles relating to this topic';
 
-const LIST_IMAGE_RATIO = '3:2';
-const LIST_DEBOUNCE_MS = 250;
-
 /** The topic's head and list, the page error when the topic failed, or a named failure. */
 function TopicPageBody({
   topic,
@@ -56,13 +53,7 @@ function TopicPageBody({
   if (!isLoading && !topic) throw new UnknownSlugError('topic', slug);
   // The list query runs beside the topic query from the start; its count is the list's own.
   return (
-    <TopicArticlesProvider
-      articleImageRatio={LIST_IMAGE_RATIO}
-      debounceTimeMs={LIST_DEBOUNCE_MS}
-      page={page}
-      pageSize={pageSize}
-      slug={slug}
-    >
+    <TopicArticlesProvider {...LIST_QUERY} page={page} pageSize={pageSize} slug={slug}>
       {(state) => (
         <SubjectArticleList
           root="topic"

@@ -1,35 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contentFixtures, withContentApi } from '@kestrow/content-api';
-import type { FakeHost } from '@kestrow/testing';
+import { contentFixtures } from '@kestrow/content-api';
 
 import {
-  freshClient,
-  settle,
   reachEnd,
   requestsOf,
   rowKeys,
   findInside,
   waitInside,
   waitForCards,
+  withScreenTests,
 } from '../../list-screens/__fixtures__/screens';
 import { AuthorProfilePage } from '../AuthorProfilePage';
 
-const server = withContentApi();
+const { server, host, installHost } = withScreenTests();
 const { authors, counts } = contentFixtures;
-let host: FakeHost;
-let warnings: jest.SpyInstance;
-
-beforeEach(async () => {
-  host = server.installHost();
-  await freshClient();
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  // What is still on its way (the list's next batch of rows, a late answer) lands inside the test.
-  await settle();
-  warnings.mockRestore();
-});
 
 const mount = (props: Record<string, unknown> = {}) =>
   render(<AuthorProfilePage authorSlug={authors.withPictures} deeplink_value={null} {...props} />);
@@ -90,12 +75,12 @@ describe('the AuthorProfile screen', () => {
   it('sends a card press to the host with the url only, and tracks it', async () => {
     mount();
     await waitForCards(20);
-    host.calls.length = 0;
+    host().calls.length = 0;
     fireEvent.press(screen.getAllByTestId('article-summary-headline')[2]);
-    const [[url]] = host.callsTo('AuthorProfileEvents', 'onArticlePress');
+    const [[url]] = host().callsTo('AuthorProfileEvents', 'onArticlePress');
     expect(url).toMatch(/^https:\/\/www\.kestrow\.example\/article\//);
-    expect(host.callsTo('AuthorProfileEvents', 'onArticlePress')).toEqual([[url]]);
-    expect(host.callsTo('HostAnalytics', 'track')).toEqual([
+    expect(host().callsTo('AuthorProfileEvents', 'onArticlePress')).toEqual([[url]]);
+    expect(host().callsTo('HostAnalytics', 'track')).toEqual([
       [
         expect.objectContaining({
           object: 'AuthorProfile',
@@ -110,10 +95,14 @@ describe('the AuthorProfile screen', () => {
     mount();
     await waitForHead();
     fireEvent.press(screen.getByTestId('hyperlink-twitterLink'));
-    expect(host.callsTo('AuthorProfileEvents', 'onTwitterLinkPress')).toEqual([
+    expect(host().callsTo('AuthorProfileEvents', 'onTwitterLinkPress')).toEqual([
       ['https://twitter.com/tamsinrowe'],
     ]);
-    expect(host.callsTo('HostAnalytics', 'track').map(([event]) => event)).toEqual([
+    expect(
+      host()
+        .callsTo('HostAnalytics', 'track')
+        .map(([event]) => event),
+    ).toEqual([
       {
         object: 'AuthorProfile',
         action: 'Viewed',
@@ -160,7 +149,7 @@ describe('the AuthorProfile screen', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount({ authorSlug: authors.unknown });
     expect(await findInside('articleError')).toBeTruthy();
-    expect(host.callsTo('HostAnalytics', 'componentCaughtError')).toEqual([
+    expect(host().callsTo('HostAnalytics', 'componentCaughtError')).toEqual([
       [`No author for slug "${authors.unknown}"`, expect.any(String)],
     ]);
     errors.mockRestore();
@@ -185,19 +174,16 @@ describe('the host modules', () => {
   ])('send the deep-link event for %s straight to track', async (_case, deeplink_value, sent) => {
     mount({ deeplink_value });
     await waitForHead();
-    const deepLinks = host
+    const deepLinks = host()
       .callsTo('HostAnalytics', 'track')
-      .map(([event]) => event)
-      .filter(
-        (event) =>
-          (event as { attrs?: object }).attrs && 'pageName' in (event as { attrs: object }).attrs,
-      );
+      .map(([event]) => event as { attrs?: object })
+      .filter(({ attrs }) => attrs !== undefined && 'pageName' in attrs);
     expect(deepLinks).toEqual(sent);
   });
 
   it('may fail to track the deep-link event: it is logged and the screen goes on', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    host = server.installHost({
+    installHost({
       overrides: {
         HostAnalytics: {
           track: () => {
@@ -213,13 +199,13 @@ describe('the host modules', () => {
   });
 
   it('may be missing: the screen loads and presses do nothing', async () => {
-    host = server.installHost({ omit: ['AuthorProfileEvents', 'HostAnalytics'] });
+    installHost({ omit: ['AuthorProfileEvents', 'HostAnalytics'] });
     mount({ deeplink_value: { campaign: 'spring' } });
     await waitForCards(20);
     fireEvent.press(screen.getAllByTestId('article-summary-headline')[0]);
     fireEvent.press(screen.getByTestId('hyperlink-twitterLink'));
     expect(
-      host.calls.filter((call) => call.module !== 'HostConfig' && call.module !== 'NativeFetch'),
+      host().calls.filter((call) => call.module !== 'HostConfig' && call.module !== 'NativeFetch'),
     ).toEqual([expect.objectContaining({ module: 'SectionEvents', method: 'getUserLoginStatus' })]);
   });
 });

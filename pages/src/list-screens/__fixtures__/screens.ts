@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ContentApiForTests } from '@kestrow/content-api';
+import { withContentApi } from '@kestrow/content-api';
 import { sharedGraphqlClient } from '@kestrow/data';
+import type { FakeHost, HostModulesOptions } from '@kestrow/testing';
 
 /** Long enough for the providers' debounce and a round trip to the local content API. */
 const TIMEOUT_MS = 5000;
@@ -33,9 +35,32 @@ export async function waitInside<T>(assertion: () => T): Promise<T> {
 /** The element of that test id, once drawn. */
 export const findInside = (testID: string) => waitInside(() => screen.getByTestId(testID));
 
-/** Each test starts with an empty cache of the screens' one client. */
-export async function freshClient(): Promise<void> {
-  await sharedGraphqlClient().clearStore();
+export type ScreenTests = {
+  server: ContentApiForTests;
+  /** The fake host of the running test. */
+  host: () => FakeHost;
+  /** Replaces the test's fake host with one made to these options. */
+  installHost: (options?: HostModulesOptions) => FakeHost;
+};
+
+/**
+ * The screen tests of one file: the local content API, a fake host on it for each test, the
+ * screens' one client emptied before each test, and whatever is still on its way let in after it.
+ */
+export function withScreenTests(): ScreenTests {
+  const server = withContentApi();
+  let current: FakeHost | undefined;
+  const installHost = (options?: HostModulesOptions) => (current = server.installHost(options));
+  beforeEach(async () => {
+    installHost();
+    await sharedGraphqlClient().clearStore();
+  });
+  afterEach(() => settle());
+  const host = () => {
+    if (!current) throw new Error('The fake host stands only inside a test');
+    return current;
+  };
+  return { server, host, installHost };
 }
 
 /** Lets timers and answers still on their way land, inside act. */

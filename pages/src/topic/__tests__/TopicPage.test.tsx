@@ -1,38 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contentFixtures, withContentApi } from '@kestrow/content-api';
+import { contentFixtures } from '@kestrow/content-api';
 import { fontFactory } from '@kestrow/foundation';
-import type { FakeHost } from '@kestrow/testing';
 
 import {
-  freshClient,
-  settle,
   reachEnd,
   requestsOf,
   rowKeys,
   findInside,
   waitInside,
   waitForCards,
+  withScreenTests,
 } from '../../list-screens/__fixtures__/screens';
 import { TopicHead } from '../TopicHead';
 import { TopicPage } from '../TopicPage';
 
-const server = withContentApi();
+const { server, host, installHost } = withScreenTests();
 const { topics, counts } = contentFixtures;
-let host: FakeHost;
-let warnings: jest.SpyInstance;
-
-beforeEach(async () => {
-  host = server.installHost();
-  await freshClient();
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  // What is still on its way (the list's next batch of rows, a late answer) lands inside the test.
-  await settle();
-  warnings.mockRestore();
-});
 
 const mount = (props: Record<string, unknown> = {}) =>
   render(<TopicPage topicSlug={topics.withDescription} deeplink_value={null} {...props} />);
@@ -81,7 +66,7 @@ describe('the Topic screen', () => {
   });
 
   it('draws nothing at all until the appearance is known', async () => {
-    host = server.installHost({ overrides: { HostConfig: { getDisplayAppearance: never } } });
+    installHost({ overrides: { HostConfig: { getDisplayAppearance: never } } });
     mount({ topicSlug: topics.unknown });
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.toJSON()).toBeNull();
@@ -89,7 +74,7 @@ describe('the Topic screen', () => {
   });
 
   it('waits for no font scale and keeps its texts at font scale 1', async () => {
-    host = server.installHost({
+    installHost({
       overrides: { HostConfig: { getFontScale: () => Promise.resolve(150) } },
     });
     mount();
@@ -98,7 +83,7 @@ describe('the Topic screen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('topic-name').props.style).fontSize).toBe(
       fontSize,
     );
-    host = server.installHost({ overrides: { HostConfig: { getFontScale: never } } });
+    installHost({ overrides: { HostConfig: { getFontScale: never } } });
     screen.unmount();
     mount();
     await waitForCards(20);
@@ -108,7 +93,7 @@ describe('the Topic screen', () => {
     mount();
     await waitForCards(20);
     fireEvent.press(screen.getAllByTestId('article-summary-headline')[0]);
-    const presses = host.callsTo('TopicEvents', 'onArticlePress');
+    const presses = host().callsTo('TopicEvents', 'onArticlePress');
     expect(presses).toHaveLength(1);
     expect(presses[0]).toEqual([
       expect.stringMatching(/^https:\/\/www\.kestrow\.example\/article\//),
@@ -131,7 +116,7 @@ describe('the Topic screen', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mount({ topicSlug: topics.unknown });
     expect(await findInside('articleError')).toBeTruthy();
-    expect(host.callsTo('HostAnalytics', 'componentCaughtError')).toEqual([
+    expect(host().callsTo('HostAnalytics', 'componentCaughtError')).toEqual([
       [`No topic for slug "${topics.unknown}"`, expect.any(String)],
     ]);
     errors.mockRestore();
@@ -140,7 +125,7 @@ describe('the Topic screen', () => {
   it('sends its deep-link event, and goes on when track fails', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const tracked: unknown[] = [];
-    host = server.installHost({
+    installHost({
       overrides: {
         HostAnalytics: {
           track: (event: unknown) => {
