@@ -48,7 +48,8 @@ export type ArticleListProps = {
 
 const NO_ARTICLES: readonly ArticleListEntry[] = [];
 const DEFAULT_PAGE_SIZE = 10;
-// The first page is drawn whole; later rows come in as the reader nears them.
+// In visible lengths: the next page is asked for two lengths before the end, and five lengths
+// around the visible part stay drawn.
 const END_REACHED_THRESHOLD = 2;
 const WINDOW_SIZE = 5;
 
@@ -146,6 +147,7 @@ export function ArticleList({
       contentContainerStyle={isEmpty ? staticStyles.grow : undefined}
       onEndReached={paging.onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      // The first page is drawn whole; later rows come in as the reader nears them.
       initialNumToRender={pageSize}
       windowSize={WINDOW_SIZE}
       removeClippedSubviews
