@@ -9,7 +9,8 @@ import type { Layer } from './layer';
 import type { LogEntry } from './log';
 import { clearLog, getLog, logCall, subscribeLog } from './log';
 import { PAGE_NAMES, pageComponent } from './pages';
-import { DEFAULT_ARTICLE, sampleArticles, screenProps } from './samples';
+import { DEFAULT_ARTICLE, sampleArticles, sampleSubjects, screenProps } from './samples';
+import { isSubjectScreen } from './samples/data';
 
 const SCREENS = ['Article', 'AuthorProfile', 'Section', 'Topic', 'Search', 'Foo'];
 const PAGE_PREFIX = 'page:';
@@ -62,15 +63,21 @@ function LogPanel() {
   );
 }
 
-type ScreenFrameProps = { layer: Layer; screen: string; articleKey: string; mountKey: number };
+type ScreenFrameProps = {
+  layer: Layer;
+  screen: string;
+  articleKey: string;
+  subjectSlug: string | null;
+  mountKey: number;
+};
 
-function ScreenFrame({ layer, screen, articleKey, mountKey }: ScreenFrameProps) {
+function ScreenFrame({ layer, screen, articleKey, subjectSlug, mountKey }: ScreenFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: device.width, height: device.height });
   useEffect(() => {
     const root = ref.current;
     if (!root) return undefined;
-    const initialProps = screenProps(screen, articleKey);
+    const initialProps = screenProps(screen, articleKey, subjectSlug);
     let mounted: Mounted;
     if (screen.startsWith(PAGE_PREFIX)) {
       const name = screen.slice(PAGE_PREFIX.length);
@@ -94,7 +101,7 @@ function ScreenFrame({ layer, screen, articleKey, mountKey }: ScreenFrameProps) 
       }) as unknown as Mounted;
     }
     return () => mounted.unmount();
-  }, [layer, screen, articleKey, mountKey]);
+  }, [layer, screen, articleKey, subjectSlug, mountKey]);
   useEffect(
     () => onDeviceSizeChange(() => setSize({ width: device.width, height: device.height })),
     [],
@@ -121,6 +128,8 @@ export function Shell({ layer }: { layer: Layer }) {
   const [screen, setScreen] = useState(params.get('screen') ?? 'Article');
   const [mountKey, setMountKey] = useState(0);
   const [articleKey, setArticleKey] = useState(params.get('article') ?? DEFAULT_ARTICLE);
+  // The author's or topic's slug; null mounts the screen's sample.
+  const [subjectSlug, setSubjectSlug] = useState(params.get('slug'));
   const [appearance, setAppearanceState] = useState<Appearance>(hostSettings.appearance);
   const [fontScale, setFontScaleState] = useState(hostSettings.fontScale);
   const [width, setWidth] = useState(device.width);
@@ -175,6 +184,22 @@ export function Shell({ layer }: { layer: Layer }) {
               {Object.entries(sampleArticles).map(([key, sample]) => (
                 <option key={key} value={key}>
                   {sample.title}
+                </option>
+              ))}
+            </select>
+          </label>
+        ) : null}
+        {isSubjectScreen(screen) ? (
+          <label>
+            {screen === 'Topic' ? 'Topic' : 'Author'}
+            <select
+              data-testid="subject-select"
+              value={subjectSlug ?? sampleSubjects[screen][0]?.slug}
+              onChange={(event) => setSubjectSlug(event.target.value)}
+            >
+              {sampleSubjects[screen].map(({ slug, title }) => (
+                <option key={slug} value={slug}>
+                  {title}
                 </option>
               ))}
             </select>
@@ -249,7 +274,13 @@ export function Shell({ layer }: { layer: Layer }) {
         </span>
       </header>
       <main>
-        <ScreenFrame layer={layer} screen={screen} articleKey={articleKey} mountKey={mountKey} />
+        <ScreenFrame
+          layer={layer}
+          screen={screen}
+          articleKey={articleKey}
+          subjectSlug={subjectSlug}
+          mountKey={mountKey}
+        />
         <LogPanel />
       </main>
     </div>

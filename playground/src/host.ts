@@ -95,6 +95,7 @@ export function installPlaygroundHost(): void {
     isAgentStarted: () => Promise.resolve(true),
     recordCustomEvent: agentCall('recordCustomEvent'),
     recordStack: agentCall('recordStack'),
+    recordHandledException: agentCall('recordHandledException'),
   };
 }
 

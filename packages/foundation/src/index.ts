@@ -235,4 +235,6 @@ export type {
   UpdateTimes,
 } from './flags';
 export { readAtEdge } from './edge';
+export { RowErrorBoundary } from './boundaries';
+export type { RowErrorBoundaryProps, RowErrorState } from './boundaries';
 export type { EdgeSchema } from './edge';

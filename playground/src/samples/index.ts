@@ -1,13 +1,24 @@
 /** Initial properties the playground hands each screen, as the native host would. */
 import { sampleArticles } from './articles';
+import { isSubjectScreen, sampleSubjects, slugProperty } from './data';
 
-export { sampleArticles };
+export { sampleArticles, sampleSubjects };
 
 export const DEFAULT_ARTICLE = 'long-standard';
 
-/** The initial properties of a screen, with the article sample chosen in the playground. */
-export function screenProps(screen: string, articleKey: string): Record<string, unknown> {
+/**
+ * The initial properties of a screen, with the article sample, or the author's or topic's slug,
+ * chosen in the playground.
+ */
+export function screenProps(
+  screen: string,
+  articleKey: string,
+  subjectSlug: string | null,
+): Record<string, unknown> {
   const props = screenSamples[screen] ?? {};
+  if (isSubjectScreen(screen)) {
+    return subjectSlug ? { ...props, [slugProperty[screen]]: subjectSlug } : props;
+  }
   if (screen !== 'Article') return props;
   const sample = sampleArticles[articleKey] ?? sampleArticles[DEFAULT_ARTICLE];
   return { ...props, article: sample?.json };

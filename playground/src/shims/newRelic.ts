@@ -23,6 +23,9 @@ const NewRelic = {
   setJSAppVersion: (version: string): unknown => callNative('setJSAppVersion', version),
   recordCustomEvent: (type: string, name: string, attributes: Map<string, unknown>): unknown =>
     callNative('recordCustomEvent', type, name, Object.fromEntries(attributes)),
+  recordError: async (error: Error, isFatal = false): Promise<void> => {
+    callNative('recordHandledException', { name: error.name, message: error.message, isFatal });
+  },
   NRMAModularAgentWrapper: {
     execute: (method: string, ...args: unknown[]): unknown => callNative(method, ...args),
   },

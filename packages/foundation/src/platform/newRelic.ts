@@ -6,6 +6,8 @@
 import NewRelicAgent from 'newrelic-react-native-agent';
 import { NativeModules } from 'react-native';
 
+import { failureMessage } from '../utils/failure';
+
 export type NewRelicOptions = {
   analyticsEventEnabled: boolean;
   crashReportingEnabled: boolean;
@@ -45,6 +47,23 @@ export const NewRelic = {
       NewRelicAgent.recordCustomEvent(eventType, eventName, new Map(Object.entries(attributes)));
     } catch (error) {
       console.warn('NewRelic recordCustomEvent failed', error);
+    }
+  },
+  /**
+   * Records a handled, non-fatal error object; anything thrown that is not one is recorded as an
+   * error with its text. Without the native agent it does nothing.
+   */
+  recordError(error: unknown): void {
+    if (!hasNativeAgent) return;
+    const reported = error instanceof Error ? error : new Error(failureMessage(error));
+    try {
+      // The vendor's typings omit the second, "fatal" argument its agent takes.
+      const record = NewRelicAgent.recordError as (e: Error, isFatal: boolean) => Promise<void>;
+      record.call(NewRelicAgent, reported, false).catch((failure: unknown) => {
+        console.warn('NewRelic recordError failed', failure);
+      });
+    } catch (failure) {
+      console.warn('NewRelic recordError failed', failure);
     }
   },
   recordStack(

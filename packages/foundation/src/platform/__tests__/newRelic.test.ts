@@ -21,6 +21,7 @@ function loadAdapter(native: Record<string, jest.Mock> | undefined): Adapter['Ne
 const nativeAgent = () => ({
   recordStack: jest.fn(),
   recordCustomEvent: jest.fn(),
+  recordHandledException: jest.fn(),
   startAgent: jest.fn(),
   isAgentStarted: jest.fn(() => Promise.resolve(true)),
 });
@@ -51,7 +52,23 @@ describe('the monitoring adapter', () => {
       NewRelic.setJSAppVersion('1.2.3');
       NewRelic.recordStack('name', 'message', 'stack', false, '1.2.3');
       NewRelic.recordCustomEvent('type', 'name');
+      NewRelic.recordError(new Error('row failed'));
     }).not.toThrow();
     await expect(NewRelic.isAgentStarted()).resolves.toBe(false);
+  });
+
+  it.each([
+    ['an error object', new TypeError('row failed'), 'TypeError', 'row failed'],
+    ['a thrown text', 'row failed', 'Error', 'row failed'],
+  ])('records %s as a handled, non-fatal exception', async (_case, thrown, name, message) => {
+    const native = nativeAgent();
+    const NewRelic = loadAdapter(native);
+    NewRelic.recordError(thrown);
+    await flush();
+    await flush();
+    expect(native.recordHandledException).toHaveBeenCalledTimes(1);
+    expect(native.recordHandledException).toHaveBeenCalledWith(
+      expect.objectContaining({ name, message, isFatal: false }),
+    );
   });
 });

@@ -1,0 +1,2 @@
+export { RowErrorBoundary } from './RowErrorBoundary';
+export type { RowErrorBoundaryProps, RowErrorState } from './RowErrorBoundary';

@@ -1,0 +1,2 @@
+export { WATERMARK_BOX, WatermarkPicture } from './WatermarkPicture';
+export type { WatermarkPictureProps } from './WatermarkPicture';
