@@ -49,3 +49,5 @@ export {
   makeArticleResponse,
   makeBodyContent,
 } from './fixtures/article';
+export { webViews } from './webViewDouble';
+export type { MountedWebView, WebViewHandle, WebViewRequestInput } from './webViewDouble';

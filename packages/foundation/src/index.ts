@@ -88,9 +88,11 @@ export {
   useResponsiveFlags,
   useScreenDimensions,
   useSectionContentHeightTablet,
+  useOnArticlePress,
   useTheme,
 } from './hooks';
 export type {
+  ArticlePressInfo,
   DisplayAppearanceState,
   FontScaleState,
   ITheme,
@@ -104,7 +106,6 @@ export {
   defaults,
   makeArticleUrl,
   makeTopicUrl,
-  PUBLISHER_WEBSITE,
   RemoteConfigContext,
   RemoteConfigProvider,
   resolveRemoteConfig,
@@ -159,6 +160,7 @@ export {
   getSectionNameForAnalytics,
   gqlRgbaToHex,
   gqlRgbaToStyle,
+  isPlainColour,
   isTemplateWithLeadAssetInGallery,
   makeClient,
   normaliseWidthForAssetRequestCache,
@@ -175,6 +177,7 @@ export {
   SynonymType,
   Template,
   TemplateType,
+  toAttributeValue,
   toScriptLiteral,
   toSubscript,
   toSuperscript,
@@ -197,9 +200,10 @@ export {
   ArticleByline,
   ArticleBylineOpinion,
   ArticleBylineWithLinks,
+  getArticleAuthors,
   hasBylineData,
 } from './bylines';
-export type { AuthorPressHandler, BylineList } from './bylines';
+export type { AuthorPressHandler, BylineInput, BylineList } from './bylines';
 export {
   ArticleSummary,
   ArticleSummaryContent,
@@ -236,3 +240,29 @@ export type {
 } from './flags';
 export { readAtEdge } from './edge';
 export type { EdgeSchema } from './edge';
+export { ArticleTopics, TopicGroup, TopicLink, getUsableTopics } from './topics';
+export type {
+  ArticleTopicsProps,
+  TopicGroupProps,
+  TopicLinkProps,
+  TopicList,
+  TopicPressHandler,
+  TopicPressInfo,
+  TopicTooltipProps,
+  TTopic,
+  UsableTopic,
+} from './topics';
+export {
+  hostOf,
+  isLoopbackHost,
+  isSameDocument,
+  isSameOrigin,
+  isSecureScriptAddress,
+  isWebAddress,
+  originOf,
+  parseAddress,
+  schemeOf,
+} from './addresses';
+export type { ParsedAddress } from './addresses';
+export { defaultSettings, overrideSettings, readSettings } from './settings';
+export type { LayerSettings } from './settings';

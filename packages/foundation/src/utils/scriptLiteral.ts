@@ -11,3 +11,23 @@ export function toScriptLiteral(value: unknown): string {
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 }
+
+const ATTRIBUTE_ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+  // A raw carriage return would be read as a line feed.
+  '\r': '&#13;',
+};
+
+/**
+ * A text as the value of a quoted HTML attribute, read back as it was given. HTML cannot carry
+ * U+0000 at all; it reads as U+FFFD, so it is written as that.
+ */
+export function toAttributeValue(value: string): string {
+  return String(value)
+    .replace(/\0/g, '\uFFFD')
+    .replace(/[&<>"'\r]/g, (character) => ATTRIBUTE_ENTITIES[character]);
+}
