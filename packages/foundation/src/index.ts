@@ -102,6 +102,7 @@ export type {
 } from './hooks';
 export {
   AppContext,
+  buildSourcePointScript,
   ContextProviderWithDefaults,
   defaults,
   makeArticleUrl,

@@ -22,12 +22,13 @@ const ATTRIBUTE_ENTITIES: Readonly<Record<string, string>> = {
   '\r': '&#13;',
 };
 
-/**
- * A text as the value of a quoted HTML attribute, read back as it was given. HTML cannot carry
- * U+0000 at all; it reads as U+FFFD, so it is written as that.
- */
+// U+0000 and lone surrogates cannot be carried by an HTML text (the page reaches the web view as
+// UTF-8); each would read as U+FFFD, so each is written as that.
+const UNCARRIED = /\0|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+
+/** A text as the value of a quoted HTML attribute, read back as it was given. */
 export function toAttributeValue(value: string): string {
   return String(value)
-    .replace(/\0/g, '\uFFFD')
+    .replace(UNCARRIED, '\uFFFD')
     .replace(/[&<>"'\r]/g, (character) => ATTRIBUTE_ENTITIES[character]);
 }
