@@ -12,6 +12,7 @@ const figures = [
   ...require('./figures/pipeline'),
   ...require('./figures/articleMount'),
   ...require('./figures/dataQuery'),
+  ...require('./figures/extras'),
   ...require('./figures/bundle'),
 ];
 

@@ -26,9 +26,23 @@ const CLOSES_SCRIPT = /<\/script/i;
 
 const script = (body: string): string => `<script>\n${body}\n</script>`;
 
+// Every slot's page names the same few addresses on each render: each is parsed once.
+const secureAddresses = new Map<string, boolean>();
+const MAX_REMEMBERED = 32;
+
+function isSecure(address: string): boolean {
+  let secure = secureAddresses.get(address);
+  if (secure === undefined) {
+    if (secureAddresses.size >= MAX_REMEMBERED) secureAddresses.clear();
+    secure = isSecureScriptAddress(address);
+    secureAddresses.set(address, secure);
+  }
+  return secure;
+}
+
 /** A script element of an address; left out, with a warning, unless the address is secure. */
 function scriptFrom(address: string, loading: '' | ' async' = ''): string {
-  if (!isSecureScriptAddress(address)) {
+  if (!isSecure(address)) {
     console.warn('Ad page: leaving out a script whose address is not https:', address);
     return '';
   }
