@@ -36,12 +36,16 @@ export type WebPageOptions = {
   url?: string;
   /** Sets up the page's globals before its first script runs. */
   beforeParse?: (window: PageWindow) => void;
+  /** Gives the page a web view message channel (`window.ReactNativeWebView`); default false. */
+  channel?: boolean;
 };
 
 export type WebPage = {
   window: PageWindow;
   /** What the page wrote to its console, as [level, text]. */
   consoleMessages: [level: string, text: string][];
+  /** What the page posted through its message channel, oldest first. */
+  posted: string[];
   close: () => void;
 };
 
@@ -63,7 +67,7 @@ const loadJsdom = (): Jsdom => {
 /** Parses and runs a page; close it when done, or its timers keep running. */
 export function openWebPage(
   html: string,
-  { url = 'https://www.kestrow.example/', beforeParse }: WebPageOptions = {},
+  { url = 'https://www.kestrow.example/', beforeParse, channel = false }: WebPageOptions = {},
 ): WebPage {
   const { JSDOM, VirtualConsole } = loadJsdom();
   const consoleMessages: [string, string][] = [];
@@ -76,11 +80,15 @@ export function openWebPage(
   virtualConsole.on('jsdomError', (error: unknown) => {
     consoleMessages.push(['jsdomError', String(error)]);
   });
+  const posted: string[] = [];
   const { window } = new JSDOM(html, {
     url,
     runScripts: 'dangerously',
     virtualConsole,
-    beforeParse,
+    beforeParse: (page: PageWindow) => {
+      if (channel) page.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
+      beforeParse?.(page);
+    },
   });
-  return { window, consoleMessages, close: () => window.close() };
+  return { window, consoleMessages, posted, close: () => window.close() };
 }

@@ -4,7 +4,6 @@
  * for a pass-through that counts, as in articleRenders.bench.tsx.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ArticleScreen } from '@kestrow/article';
@@ -18,22 +17,14 @@ import {
 } from '@kestrow/testing';
 
 import { median, paragraphText, settings, writeFigure } from './articleBench';
+import { paragraphRenders } from './paragraphCounter';
+import type * as Counter from './paragraphCounter';
 
-const mockRenders = new Map<string, number>();
+type CounterModule = typeof Counter;
 
-jest.mock('../../packages/article/src/text/ArticleParagraph', () => {
-  const actual = jest.requireActual('../../packages/article/src/text/ArticleParagraph');
-  const rowName = (ast: unknown): string => {
-    const first = Array.isArray(ast) ? (ast[0] as ReactElement<{ children?: ReactNode }>) : null;
-    return String(first?.props?.children ?? '');
-  };
-  function ArticleParagraph(props: { ast?: unknown }) {
-    const name = rowName(props.ast);
-    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-    return actual.ArticleParagraph(props);
-  }
-  return { ...actual, ArticleParagraph, default: ArticleParagraph };
-});
+jest.mock('../../packages/article/src/text/ArticleParagraph', () =>
+  jest.requireActual<CounterModule>('./paragraphCounter').countingParagraphModule(),
+);
 
 const HEIGHT_REPORTS = 10;
 /** The rows counted: the two paragraphs on either side of the interactive. */
@@ -62,11 +53,11 @@ async function rendersAcrossReports(): Promise<{ renders: number; grew: boolean 
   await act(async () => undefined);
   const viewer = webViews.byTestId('webview-wrapper');
   const uri = (viewer.props.source as { uri: string }).uri;
-  mockRenders.clear();
+  paragraphRenders.clear();
   for (let report = 1; report <= HEIGHT_REPORTS; report += 1) {
     viewer.fireMessage({ data: JSON.stringify({ height: 100 + report * 20 }), url: uri });
   }
-  const renders = AROUND.reduce((sum, row) => sum + (mockRenders.get(row) ?? 0), 0);
+  const renders = AROUND.reduce((sum, row) => sum + (paragraphRenders.get(row) ?? 0), 0);
   const grew = StyleSheet.flatten(viewer.props.style)?.height === 100 + HEIGHT_REPORTS * 20 + 5;
   screen.unmount();
   host.uninstall();

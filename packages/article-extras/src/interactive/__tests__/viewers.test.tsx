@@ -114,13 +114,8 @@ describe('the scripts WebviewWrapper injects', () => {
 
   it('run on the page of its own origin, where postMessage and console errors reach the app', () => {
     const [before, after] = scriptsOf();
-    const posted: string[] = [];
-    const page = openWebPage('<p>chart</p>', {
-      url: URI,
-      beforeParse: (window) => {
-        window.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
-      },
-    });
+    const page = openWebPage('<p>chart</p>', { url: URI, channel: true });
+    const { posted } = page;
     try {
       expect(page.window.eval(before)).toBe(true);
       expect(page.window.eval(after)).toBe(true);
@@ -198,13 +193,8 @@ describe('InteractiveWrapper', () => {
     const { props } = mount();
     expect(props.originWhitelist).toEqual(['*']);
     expect(props.setSupportMultipleWindows).toBe(false);
-    const posted: string[] = [];
-    const page = openWebPage('<p>chart</p>', {
-      url: URI,
-      beforeParse: (window) => {
-        window.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
-      },
-    });
+    const page = openWebPage('<p>chart</p>', { url: URI, channel: true });
+    const { posted } = page;
     try {
       expect(page.window.eval(props.injectedJavaScript ?? '')).toBe(true);
       // jsdom lays nothing out, so the page is 0 high.

@@ -4,14 +4,9 @@ import { openWebPage } from '@kestrow/testing';
 import { webviewEventCallbackSetup, webviewEventCallbackSetupAsString } from '../bridge';
 
 function pageWithBridge(channel: boolean) {
-  const posted: string[] = [];
-  const page = openWebPage('<!DOCTYPE html><html><head></head><body></body></html>', {
-    beforeParse: (window) => {
-      if (channel) window.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
-    },
-  });
+  const page = openWebPage('<!DOCTYPE html><html><head></head><body></body></html>', { channel });
   webviewEventCallbackSetup({ window: page.window });
-  return { page, posted };
+  return { page, posted: page.posted };
 }
 
 const fire = (window: PageWindow, name: string, init: object) => {

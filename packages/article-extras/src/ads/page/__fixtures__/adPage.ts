@@ -72,8 +72,6 @@ export function makeGoogletag() {
 }
 
 export type AdPageRun = WebPage & {
-  /** What the page posted to the app, oldest first. */
-  posted: string[];
   /** A page global by name. */
   global: <T = unknown>(name: string) => T;
 };
@@ -92,13 +90,10 @@ export function runAdPage(
   props: AdHtmlProps,
   { channel = true, globals = {}, url = props.baseUrl }: AdPageStandIns = {},
 ): AdPageRun {
-  const posted: string[] = [];
   const page = openWebPage(AdHtml(props), {
     url,
-    beforeParse: (window: PageWindow) => {
-      if (channel) window.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
-      Object.assign(window, globals);
-    },
+    channel,
+    beforeParse: (window: PageWindow) => Object.assign(window, globals),
   });
-  return { ...page, posted, global: <T>(name: string) => page.window[name] as T };
+  return { ...page, global: <T>(name: string) => page.window[name] as T };
 }

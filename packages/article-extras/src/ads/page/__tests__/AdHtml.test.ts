@@ -349,8 +349,7 @@ describe("the page's polls", () => {
   });
 
   it('give the audience platform the two identities in order, then say so', () => {
-    const posted: string[] = [];
-    const identify = jest.fn(() => posted.push('identify'));
+    const identify = jest.fn();
     const result = run(makeAdHtmlProps(), { globals: { permutive: { identify } } });
     expect(identify).toHaveBeenCalledWith([
       { id: 'tealium-1', tag: 'tealium' },
