@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { WebView } from 'react-native-webview';
@@ -46,6 +46,9 @@ export function InteractiveWrapper({
   const { narrowArticleBreakpoint } = useResponsiveFlags();
   const origin = originOf(uri);
   const source = useMemo(() => ({ uri }), [uri]);
+  useEffect(() => {
+    if (origin === null) console.warn('Interactive: not a web address, not shown:', uri);
+  }, [origin, uri]);
   const onShouldStartLoadWithRequest = useMemo(() => viewerRequestHandler(uri, 'android'), [uri]);
 
   const onContentHeight = useCallback((reported: number) => {
@@ -69,10 +72,7 @@ export function InteractiveWrapper({
   const heightStyle = useMemo(() => ({ height }), [height]);
 
   if (hidden) return null;
-  if (origin === null) {
-    console.warn('Interactive: not a web address, not shown:', uri);
-    return null;
-  }
+  if (origin === null) return null;
   return (
     <View style={[styles.container, sizeStyle]}>
       <AutoHeightWebView

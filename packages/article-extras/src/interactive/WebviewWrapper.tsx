@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -32,6 +32,9 @@ export function WebviewWrapper({ uri, sourcePoint, darkModeStyles = '' }: Webvie
   const webView = useRef<WebView>(null);
   const origin = originOf(uri);
   const source = useMemo(() => ({ uri }), [uri]);
+  useEffect(() => {
+    if (origin === null) console.warn('Interactive: not a web address, not shown:', uri);
+  }, [origin, uri]);
   const onShouldStartLoadWithRequest = useMemo(() => viewerRequestHandler(uri, 'ios'), [uri]);
   const beforeContent = useMemo(
     () => (origin === null ? undefined : onlyOnOrigin(origin, BRIDGE_BEFORE_CONTENT)),
@@ -68,10 +71,7 @@ export function WebviewWrapper({ uri, sourcePoint, darkModeStyles = '' }: Webvie
   );
   const heightStyle = useMemo(() => ({ height }), [height]);
 
-  if (origin === null) {
-    console.warn('Interactive: not a web address, not shown:', uri);
-    return null;
-  }
+  if (origin === null) return null;
   return (
     <View style={styles.container}>
       <WebView
