@@ -43,7 +43,7 @@ const packages = {
   foundation: {
     folder: 'packages/foundation/',
     entry: '@kestrow/foundation',
-    owns: 'the host boundary (`src/host`), monitoring and A/B adapters, contexts, hooks, styleguide and theme, utilities and the edge reader of host JSON, `Text` and fonts, buttons, labels, content-tree rendering, tracking',
+    owns: 'the host boundary (`src/host`), monitoring and A/B adapters, contexts, hooks, styleguide and theme, utilities and the edge reader of host JSON, parsed addresses, the endpoint settings, `Text` and fonts, buttons, labels, bylines and the topics block, content-tree rendering, tracking',
     mayImport: ['icons'],
     why: 'everything builds on the foundation, so it may use only libraries and the icons its labels draw',
   },
@@ -78,7 +78,7 @@ const packages = {
   'article-extras': {
     folder: 'packages/article-extras/',
     entry: '@kestrow/article-extras',
-    owns: 'advertising, interactive web content, timelines and galleries, newsletter sign-up, the extras block',
+    owns: 'advertising and the ad page, interactive web content and the web view harness, timelines and galleries, newsletter sign-up, the extras block',
     mayImport: ['foundation', 'image', 'data'],
     why: 'articles and section pages both draw the extras, so the extras may not depend on either',
   },
@@ -113,7 +113,7 @@ const packages = {
   testing: {
     folder: 'testing/',
     entry: '@kestrow/testing',
-    owns: 'the fake host and fixtures for tests and the playground',
+    owns: 'the fake host and fixtures for tests and the playground, the web view double, the jsdom page runner',
     mayImport: ['foundation'],
     typesFrom: ['article'],
     why: 'the test host fakes the host boundary; its fixtures take only the article model types',
@@ -121,7 +121,7 @@ const packages = {
   'content-api': {
     folder: 'testing/contentApi/',
     entry: '@kestrow/content-api',
-    owns: 'the local content API for tests (GraphQL server and search index)',
+    owns: 'the local content API for tests (GraphQL server, search index, the pages web views load)',
     mayImport: ['testing'],
     typesFrom: ['foundation', 'data', 'article'],
     testsMayImport: ['foundation', 'data'],

@@ -13,6 +13,7 @@ const figures = [
   ...require('./figures/articleMount'),
   ...require('./figures/dataQuery'),
   ...require('./figures/authorProfile'),
+  ...require('./figures/extras'),
   ...require('./figures/bundle'),
 ];
 

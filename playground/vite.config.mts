@@ -44,6 +44,10 @@ export default defineConfig(({ mode }) => ({
         find: /^newrelic-react-native-agent$/,
         replacement: path.resolve(here, 'src/shims/newRelic.ts'),
       },
+      {
+        find: /^react-native-webview$/,
+        replacement: path.resolve(here, 'src/shims/webView.tsx'),
+      },
       ...viteAliases(),
     ],
   },

@@ -49,3 +49,7 @@ export {
   makeArticleResponse,
   makeBodyContent,
 } from './fixtures/article';
+export { webViews } from './webViewDouble';
+export type { MountedWebView, WebViewHandle, WebViewRequestInput } from './webViewDouble';
+export { openWebPage } from './webPage';
+export type { PageElement, PageWindow, WebPage, WebPageOptions } from './webPage';

@@ -15,3 +15,6 @@ require('react-native').NativeModules.NRMModularAgent =
 
 // Some modules read the host configuration when they load; tests install their own host on top.
 require('./fakeHost').installFakeHost();
+
+// The web view has no jest stand-in of its own: the layer's records each view and its calls.
+jest.mock('react-native-webview', () => require('./webViewDouble').webViewModule);

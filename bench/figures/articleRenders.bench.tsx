@@ -5,7 +5,6 @@
  * seen. The change runs on real timers outside act(), so separate commits are not batched into one.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { APPEARANCE_CHANGE_DEBOUNCE_MS } from '@kestrow/foundation';
@@ -13,23 +12,14 @@ import { ArticleScreen } from '@kestrow/article';
 import { installFakeHost, makeArticleJson } from '@kestrow/testing';
 
 import { makeBenchArticle, median, paragraphText, settings, writeFigure } from './articleBench';
+import { paragraphRenders } from './paragraphCounter';
+import type * as Counter from './paragraphCounter';
 
-const mockRenders = new Map<string, number>();
+type CounterModule = typeof Counter;
 
-jest.mock('../../packages/article/src/text/ArticleParagraph', () => {
-  const actual = jest.requireActual('../../packages/article/src/text/ArticleParagraph');
-  /** The first words of a row's text, which name the row. */
-  const rowName = (ast: unknown): string => {
-    const first = Array.isArray(ast) ? (ast[0] as ReactElement<{ children?: ReactNode }>) : null;
-    return String(first?.props?.children ?? '');
-  };
-  function ArticleParagraph(props: { ast?: unknown }) {
-    const name = rowName(props.ast);
-    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-    return actual.ArticleParagraph(props);
-  }
-  return { ...actual, ArticleParagraph, default: ArticleParagraph };
-});
+jest.mock('../../packages/article/src/text/ArticleParagraph', () =>
+  jest.requireActual<CounterModule>('./paragraphCounter').countingParagraphModule(),
+);
 
 const PARAGRAPHS = 20;
 /** The row counted: a paragraph well inside the first rows drawn. */
@@ -68,12 +58,12 @@ async function rendersAcrossChange(
   await screen.findByText(COUNTED_ROW);
   await act(() => sleep(SETTLE_MS));
   const before = countedRowColour();
-  mockRenders.clear();
+  paragraphRenders.clear();
   await outsideAct(async () => {
     host.emit('ArticleEvents', 'onDisplayAppearanceChange', 'DARK');
     await sleep(APPEARANCE_CHANGE_DEBOUNCE_MS + SETTLE_MS);
   });
-  const renders = mockRenders.get(COUNTED_ROW) ?? 0;
+  const renders = paragraphRenders.get(COUNTED_ROW) ?? 0;
   const recoloured = countedRowColour() !== before;
   screen.unmount();
   host.uninstall();

@@ -2,10 +2,15 @@
 import { AppRegistry } from 'react-native';
 
 import type { OptimizelyClientOptions } from '@kestrow/foundation';
-import { createOptimizelyClient, setOptimizelyClientFactory } from '@kestrow/foundation';
+import {
+  createOptimizelyClient,
+  overrideSettings,
+  setOptimizelyClientFactory,
+} from '@kestrow/foundation';
 
 import { logCall } from './log';
 import { abDatafile } from './samples/abTests';
+import { playgroundSettings } from './settings';
 
 type EventDispatcher = NonNullable<OptimizelyClientOptions['eventDispatcher']>;
 
@@ -25,6 +30,7 @@ const loggingDispatcher: EventDispatcher = {
 };
 
 export async function loadLayer() {
+  overrideSettings(playgroundSettings());
   setOptimizelyClientFactory(() => {
     logCall('A/B client', 'optimizelyCreateInstance', []);
     return createOptimizelyClient({ datafile: abDatafile, eventDispatcher: loggingDispatcher });

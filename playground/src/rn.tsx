@@ -5,9 +5,10 @@
 import type { ReactNode } from 'react';
 import React from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Platform as WebPlatform, Pressable } from 'react-native-web';
+import { Linking as WebLinking, Platform as WebPlatform, Pressable } from 'react-native-web';
 
 import { device, onDeviceSizeChange } from './device';
+import { logCall } from './log';
 
 export * from 'react-native-web';
 
@@ -68,4 +69,13 @@ export const TouchableNativeFeedback = Object.assign(NativeFeedback, {
     type: 'ThemeAttrAndroid',
     attribute: 'selectableItemBackgroundBorderless',
   }),
+});
+
+/** Opening an address is logged, as the host would see it, instead of opening a tab. */
+export const Linking = Object.assign(Object.create(WebLinking) as typeof WebLinking, {
+  openURL: (url: string) => {
+    logCall('Linking', 'openURL', [url]);
+    return Promise.resolve();
+  },
+  canOpenURL: (_url: string) => Promise.resolve(true),
 });

@@ -1,31 +1,60 @@
-export { AdContainer, getSlotConfig } from './ads';
+export {
+  AdContainer,
+  AdHtml,
+  AdPageCommand,
+  getArrayElementsAsStrings,
+  getExtraTag,
+  getSlotConfig,
+  getUtagData,
+  TCF_API_STUB,
+  USP_API_STUB,
+} from './ads';
 export type {
   AdArticleData,
   AdConfig,
   AdContainerProps,
+  AdExtraTag,
+  AdHtmlProps,
+  AdPageCommandName,
+  AdPageMessage,
   AdSize,
   AdSlotConfig,
   AdSlotName,
+  AdTargetingPair,
+  AdUtagData,
 } from './ads';
 export { GalleryCarousel, InArticleTimeline } from './deck';
 export type { GalleryCarouselProps, InArticleTimelineProps } from './deck';
 export { ArticleExtras } from './extras';
 export type { ArticleExtrasProps, ExtrasPressEvent } from './extras';
 export {
-  InteractiveWrapper,
-  WebviewWrapper,
+  envConfig,
+  getAndroidWebViewLayerType,
   getAwsUrl,
   getChapterHeaderDarkModeStyles,
   getEnvConfig,
   getScoreCardUrl,
+  InteractiveWrapper,
+  isNativeUrl,
+  judgeViewerRequest,
+  MAX_INTERACTIVE_HEIGHT,
+  WebviewWrapper,
 } from './interactive';
 export type {
+  AndroidWebViewLayerType,
   ChapterHeaderColours,
   InteractiveEnvConfig,
   InteractiveWrapperProps,
   ScoreCardParams,
+  ViewerKind,
+  ViewerNavigation,
+  ViewerRequest,
   WebviewWrapperProps,
 } from './interactive';
 export { NewsletterPuff } from './newsletter';
 export type { NewsletterPuffProps } from './newsletter';
-export { COMPONENT_GATEWAY_URL } from './settings';
+export {
+  openURLInBrowser,
+  webviewEventCallbackSetup,
+  webviewEventCallbackSetupAsString,
+} from './webview';

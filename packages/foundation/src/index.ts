@@ -88,9 +88,11 @@ export {
   useResponsiveFlags,
   useScreenDimensions,
   useSectionContentHeightTablet,
+  useOnArticlePress,
   useTheme,
 } from './hooks';
 export type {
+  ArticlePressInfo,
   DisplayAppearanceState,
   FontScaleState,
   ITheme,
@@ -100,11 +102,11 @@ export type {
 } from './hooks';
 export {
   AppContext,
+  buildSourcePointScript,
   ContextProviderWithDefaults,
   defaults,
   makeArticleUrl,
   makeTopicUrl,
-  PUBLISHER_WEBSITE,
   RemoteConfigContext,
   RemoteConfigProvider,
   resolveRemoteConfig,
@@ -159,6 +161,7 @@ export {
   getSectionNameForAnalytics,
   gqlRgbaToHex,
   gqlRgbaToStyle,
+  isPlainColour,
   isTemplateWithLeadAssetInGallery,
   makeClient,
   normaliseWidthForAssetRequestCache,
@@ -175,6 +178,7 @@ export {
   SynonymType,
   Template,
   TemplateType,
+  toAttributeValue,
   toScriptLiteral,
   toSubscript,
   toSuperscript,
@@ -197,9 +201,10 @@ export {
   ArticleByline,
   ArticleBylineOpinion,
   ArticleBylineWithLinks,
+  getArticleAuthors,
   hasBylineData,
 } from './bylines';
-export type { AuthorPressHandler, BylineList } from './bylines';
+export type { AuthorPressHandler, BylineInput, BylineList } from './bylines';
 export {
   ArticleSummary,
   ArticleSummaryContent,
@@ -238,3 +243,29 @@ export { readAtEdge } from './edge';
 export { RowErrorBoundary } from './boundaries';
 export type { RowErrorBoundaryProps, RowErrorState } from './boundaries';
 export type { EdgeSchema } from './edge';
+export { ArticleTopics, TopicGroup, TopicLink, getUsableTopics } from './topics';
+export type {
+  ArticleTopicsProps,
+  TopicGroupProps,
+  TopicLinkProps,
+  TopicList,
+  TopicPressHandler,
+  TopicPressInfo,
+  TopicTooltipProps,
+  TTopic,
+  UsableTopic,
+} from './topics';
+export {
+  hostOf,
+  isLoopbackHost,
+  isSameDocument,
+  isSameOrigin,
+  isSecureScriptAddress,
+  isWebAddress,
+  originOf,
+  parseAddress,
+  schemeOf,
+} from './addresses';
+export type { ParsedAddress } from './addresses';
+export { defaultSettings, overrideSettings, readSettings } from './settings';
+export type { LayerSettings } from './settings';

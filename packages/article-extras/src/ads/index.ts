@@ -2,7 +2,30 @@ import { AdContainer } from './AdContainer';
 
 export { AdContainer };
 export type { AdContainerProps } from './AdContainer';
+export {
+  AdHtml,
+  AdPageCommand,
+  getArrayElementsAsStrings,
+  getExtraTag,
+  getUtagData,
+  TCF_API_STUB,
+  USP_API_STUB,
+} from './page';
+export type {
+  AdHtmlProps,
+  AdPageCommandName,
+  AdPageMessage,
+  AdTargetingPair,
+  AdUtagData,
+} from './page';
 export { getSlotConfig } from './slotConfig';
-export type { AdArticleData, AdConfig, AdSize, AdSlotConfig, AdSlotName } from './types';
+export type {
+  AdArticleData,
+  AdConfig,
+  AdExtraTag,
+  AdSize,
+  AdSlotConfig,
+  AdSlotName,
+} from './types';
 
 export default AdContainer;

@@ -1,12 +1,8 @@
 import type { TColors } from '@kestrow/foundation';
-
-import { toScriptLiteral } from '../utils';
+import { isPlainColour, toScriptLiteral } from '@kestrow/foundation';
 
 /** The palette colours the chapter-header page is repainted with. */
 export type ChapterHeaderColours = Pick<TColors, 'interfaceBackground' | 'inkContrast'>;
-
-// A colour is also written into a style rule, so only plain colour texts (names, hex, rgb()) pass.
-const PLAIN_COLOUR = /^[#a-z0-9(),.%\s-]+$/i;
 
 /**
  * The script that repaints a chapter-header component for the dark appearance; the empty text
@@ -19,9 +15,8 @@ export function getChapterHeaderDarkModeStyles(
 ): string {
   if (displayAppearance !== 'DARK') return '';
   const { interfaceBackground, inkContrast } = colors;
-  if (
-    ![interfaceBackground, inkContrast].every((c) => typeof c === 'string' && PLAIN_COLOUR.test(c))
-  ) {
+  // A colour is also written into a style rule, so only plain colour texts pass.
+  if (![interfaceBackground, inkContrast].every(isPlainColour)) {
     console.warn('Chapter header dark mode skipped: palette colour is not a plain colour');
     return '';
   }

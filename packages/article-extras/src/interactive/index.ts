@@ -1,8 +1,15 @@
 export { getChapterHeaderDarkModeStyles } from './darkModeStyles';
 export type { ChapterHeaderColours } from './darkModeStyles';
+export { envConfig, getEnvConfig } from './envConfig';
+export type { InteractiveEnvConfig } from './envConfig';
 export { InteractiveWrapper } from './InteractiveWrapper';
 export type { InteractiveWrapperProps } from './InteractiveWrapper';
-export { getAwsUrl, getEnvConfig, getScoreCardUrl } from './urls';
-export type { InteractiveEnvConfig, ScoreCardParams } from './urls';
+export { getAndroidWebViewLayerType } from './layerType';
+export type { AndroidWebViewLayerType } from './layerType';
+export { isNativeUrl, judgeViewerRequest } from './navigation';
+export type { ViewerKind, ViewerNavigation, ViewerRequest } from './navigation';
+export { MAX_INTERACTIVE_HEIGHT } from './sizes';
+export { getAwsUrl, getScoreCardUrl } from './urls';
+export type { ScoreCardParams } from './urls';
 export { WebviewWrapper } from './WebviewWrapper';
 export type { WebviewWrapperProps } from './WebviewWrapper';

@@ -1,17 +1,8 @@
-import { Platform } from 'react-native';
+import { readSettings } from '@kestrow/foundation';
 
-import { PUBLISHER_WEBSITE, readHostConfig } from '@kestrow/foundation';
-
-import { COMPONENT_GATEWAY_URL } from '../settings';
 import { buildQuery, encodePathSegment } from '../utils';
 
-/** What every interactive component is told about the app that shows it. */
-export type InteractiveEnvConfig = {
-  dev: boolean;
-  environment: string;
-  platform: string;
-  version: string;
-};
+import { getEnvConfig } from './envConfig';
 
 /** The score card's name and its element attributes; a missing attribute is sent empty. */
 export type ScoreCardParams = {
@@ -22,12 +13,6 @@ export type ScoreCardParams = {
   dateFrom?: string;
   dateTo?: string;
 };
-
-/** The app environment handed to interactive components, from the host configuration. */
-export function getEnvConfig(): InteractiveEnvConfig {
-  const { environment, appVersion } = readHostConfig();
-  return { dev: false, environment, platform: Platform.OS, version: appVersion };
-}
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -42,7 +27,7 @@ export function getAwsUrl(id: string): string {
     ['platform', platform],
     ['version', version],
   ]);
-  return `${COMPONENT_GATEWAY_URL}/prod/component/${encodePathSegment(asText(id))}${query}`;
+  return `${readSettings().componentGatewayUrl}/prod/component/${encodePathSegment(asText(id))}${query}`;
 }
 
 /** The address of a score card on the publisher's web site. */
@@ -61,5 +46,5 @@ export function getScoreCardUrl({
     ['date-from', dateFrom],
     ['date-to', dateTo],
   ]);
-  return `${PUBLISHER_WEBSITE}/interactives/component/${encodePathSegment(asText(scoreCard))}${query}`;
+  return `${readSettings().publisherWebsite}/interactives/component/${encodePathSegment(asText(scoreCard))}${query}`;
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import type { VideoPressInfo } from '@kestrow/foundation';
-import { callHost, hasHostMethod } from '@kestrow/foundation';
+import { callHost, hasHostMethod, useOnArticlePress } from '@kestrow/foundation';
 
 import type { MediaListSource } from '../images';
 import { isSafeLinkUrl } from '../text';
@@ -13,13 +13,6 @@ import type { ArticleActions, LinkPress } from './types';
 // keeps its identity for the life of its holder.
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Opens a related article: `onArticlePress` (url). */
-export function useOnArticlePress() {
-  return useCallback((_event: GestureResponderEvent | undefined, { url }: { url: string }) => {
-    callHost('ArticleEvents', 'onArticlePress', textOrEmpty(url));
-  }, []);
-}
 
 /** Reports an article as read: `onArticleRead` (id). */
 export function useOnArticleRead() {

@@ -7,10 +7,10 @@ export {
   useArticleActions,
   withCallbacks,
 } from './ArticleActionsContext';
-export { getArticleAuthors } from './articleAuthors';
+// The extras need these too, so they live in the foundation.
+export { getArticleAuthors, useOnArticlePress } from '@kestrow/foundation';
 export {
   useHostArticleActions,
-  useOnArticlePress,
   useOnArticleRead,
   useOnAuthorPress,
   useOnCommentGuidelinesPress,

@@ -79,7 +79,7 @@ const isLiveArticle = (article: Article): boolean =>
 
 function adArticleData(article: Article, extraTag: AdRow['extraTag']): AdArticleData {
   // The slot reads the article's fields and the closing slot's tag for its targeting.
-  return { ...article, extraTag } as unknown as AdArticleData;
+  return { ...article, extraTag };
 }
 
 /**

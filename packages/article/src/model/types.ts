@@ -11,6 +11,7 @@ import type {
   PublicationName,
   SectionName,
   TemplateType,
+  TTopic,
 } from '@kestrow/foundation';
 
 import type {
@@ -21,7 +22,16 @@ import type {
   MediaListItemName,
 } from './nodeKinds';
 
-export type { Crop, CropName, Markup, MarkupNode, PublicationName, SectionName, TemplateType };
+export type {
+  Crop,
+  CropName,
+  Markup,
+  MarkupNode,
+  PublicationName,
+  SectionName,
+  TemplateType,
+  TTopic,
+};
 
 /**
  * A text the host fills with one of the known values or with one this layer has not met yet;
@@ -82,12 +92,6 @@ export type ExpirableFlag = {
   type?: OpenText<Flag> | null;
   /** ISO 8601 date-time text. */
   expiryTime?: string | null;
-};
-
-export type TTopic = {
-  __typename?: string;
-  name?: string | null;
-  slug?: string | null;
 };
 
 export type SummaryLength = 125 | 300 | 800 | 1000;

@@ -33,8 +33,5 @@ export function isSafeLinkUrl(url: unknown): boolean {
   });
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-
-/** Whether an address is an http(s) address with a host: the only kind opened or handed on. */
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && WEB_ADDRESS.test(url.trim());
+// Every address check of the layer parses addresses the same way.
+export { isWebAddress } from '@kestrow/foundation';

@@ -1,10 +1,13 @@
-export { ArticleTopics, stylesheet as articleTopicsStylesheet } from './ArticleTopics';
-export type { ArticleTopicsProps } from './ArticleTopics';
-export { TopicGroup, TopicGroup as default } from './TopicGroup';
-export type { TopicGroupProps } from './TopicGroup';
-export { TopicLink, stylesheet as topicLinkStylesheet } from './TopicLink';
-export type { TopicLinkProps } from './TopicLink';
-export { getUsableTopics } from './topics';
-export type { UsableTopic } from './topics';
-export type { TopicList, TopicPressHandler, TopicPressInfo, TopicTooltipProps } from './types';
-export type { TTopic } from '../model';
+// The topics block is drawn by the extras as well as the article, so it lives in the foundation.
+export { ArticleTopics, getUsableTopics, TopicGroup, TopicLink } from '@kestrow/foundation';
+export type {
+  ArticleTopicsProps,
+  TopicGroupProps,
+  TopicLinkProps,
+  TopicList,
+  TopicPressHandler,
+  TopicPressInfo,
+  TopicTooltipProps,
+  TTopic,
+  UsableTopic,
+} from '@kestrow/foundation';

@@ -3,12 +3,12 @@ import { createContext, useContext, useMemo, useState } from 'react';
 
 import type { T_DISPLAY_APPEARANCE } from '../hooks';
 import type { EditionBreakpointOrEmpty, Scale } from '../styleguide';
+import { readSettings } from '../settings';
 import type { PageTheme, TColors } from '../theme';
 import { colorData } from '../theme';
 
 import type { InteractiveHeights } from './interactiveHeights';
 import { useLoginStatus } from './loginStatus';
-import { PUBLISHER_WEBSITE } from './settings';
 
 /** The page theme of the app context; the Article screen adds its template fonts and section colour. */
 export type AppTheme = {
@@ -40,7 +40,9 @@ export type AppContextValue = {
 
 /** The web address of an article, or "" without both slug and short identifier. */
 export function makeArticleUrl({ slug, shortIdentifier }: ArticleUrlParts): string {
-  return slug && shortIdentifier ? `${PUBLISHER_WEBSITE}/article/${slug}-${shortIdentifier}` : '';
+  return slug && shortIdentifier
+    ? `${readSettings().publisherWebsite}/article/${slug}-${shortIdentifier}`
+    : '';
 }
 
 /** The site path of a topic page. */

@@ -28,7 +28,6 @@ export {
 export type { RemoteConfig, RemoteConfigProviderProps, ResolvedRemoteConfig } from './remoteConfig';
 export { SectionContext, sectionContextDefaults, useSectionContext } from './sectionContext';
 export type { ReadArticle, SectionContextValue } from './sectionContext';
-export { PUBLISHER_WEBSITE } from './settings';
 export { buildSourcePointScript, useSourcePoint } from './sourcePoint';
 export type { SourcePointState } from './sourcePoint';
 export { ThemeContext, ThemeProvider, themeContextDefaults, useThemeContext } from './themeContext';

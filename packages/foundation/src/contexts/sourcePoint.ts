@@ -1,16 +1,28 @@
 import { useMemo } from 'react';
 
 import { readHostConfig } from '../host';
+import { readSettings } from '../settings';
 import { toScriptLiteral } from '../utils/scriptLiteral';
-
-import { CONSENT_SETTINGS } from './settings';
 
 /** What `useSourcePoint` gives. */
 export type SourcePointState = { sourcePoint: string };
 
+/** The consent vendor's account of this property. */
+const CONSENT_ACCOUNT_ID = 1062;
+
+/** The consent vendor's settings for this property, from the settings in force. */
+export function consentSettings() {
+  const { consentScriptHost, publisherWebsite } = readSettings();
+  return {
+    accountId: CONSENT_ACCOUNT_ID,
+    baseEndpoint: consentScriptHost,
+    propertyHref: publisherWebsite,
+  };
+}
+
 /** The consent configuration script for a reader's consent id (none when the host gives none). */
 export function buildSourcePointScript(authId?: string): string {
-  const config = authId ? { ...CONSENT_SETTINGS, authId } : { ...CONSENT_SETTINGS };
+  const config = authId ? { ...consentSettings(), authId } : consentSettings();
   return `window._sp_ = window._sp_ || {}; window._sp_.config = ${toScriptLiteral(config)};`;
 }
 

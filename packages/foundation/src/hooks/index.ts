@@ -5,6 +5,8 @@ export {
   useTheme,
 } from './appearance';
 export type { DisplayAppearanceState, ITheme, T_DISPLAY_APPEARANCE } from './appearance';
+export { useOnArticlePress } from './articlePress';
+export type { ArticlePressInfo } from './articlePress';
 export { IS_TABLET_BOOLEAN } from './device';
 export { DEFAULT_FONT_SCALE, formatFontScale, useFontScale } from './fontScale';
 export type { FontScaleState } from './fontScale';

@@ -36,3 +36,11 @@ export function gqlRgbaToStyle(colour?: GqlColour | null): string | null {
   if (!isChannel(red) || !isChannel(green) || !isChannel(blue)) return null;
   return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 }
+
+// Names, hex and functional notations (rgb(), hsl()) only: no quotes, colons, semicolons or braces,
+// so a colour written into a style rule or attribute can never end it or add another.
+const PLAIN_COLOUR = /^[#a-z0-9(),.%\s-]+$/i;
+
+/** Whether a value is a plain colour text, safe to write into a web page's styles. */
+export const isPlainColour = (value: unknown): value is string =>
+  typeof value === 'string' && PLAIN_COLOUR.test(value);

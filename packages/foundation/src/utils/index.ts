@@ -11,7 +11,7 @@ export {
   toSuperscript,
 } from './text';
 export { safeDecodeURIComponent } from './decode';
-export { gqlRgbaToHex, gqlRgbaToStyle } from './colours';
+export { gqlRgbaToHex, gqlRgbaToStyle, isPlainColour } from './colours';
 export type { GqlColour } from './colours';
 export {
   acceptedWidths,
@@ -57,4 +57,4 @@ export {
 export { describeFailure, failureMessage } from './failure';
 export type { FailureReport } from './failure';
 export type { SchemaPossibleTypes } from './graphql';
-export { toScriptLiteral } from './scriptLiteral';
+export { toAttributeValue, toScriptLiteral } from './scriptLiteral';

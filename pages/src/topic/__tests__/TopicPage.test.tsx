@@ -56,12 +56,13 @@ describe('the Topic screen', () => {
     server.api().controls.add({
       route: 'graphql',
       operationName: 'TopicQuery',
-      action: { type: 'delay', ms: 1500 },
+      action: { type: 'hang' },
     });
     mount();
     expect(await findInside('topic-head-placeholder')).toBeTruthy();
     await waitForCards(20);
     expect(screen.getByTestId('topic-head-placeholder')).toBeTruthy();
+    server.api().controls.release();
     await waitForHead();
   });
 

@@ -177,6 +177,16 @@ const content: Markup = [
     'Others are less sure. \u201cIt rains less than it used to, that\u2019s all,\u201d said one farmer, who asked not to be named. \u201cYou can build all the walls you like up there.\u201d',
   ),
   paragraph(
+    'Ashcombe Town\u2019s ground, which flooded twice in the winter of 2019, has not lost a fixture to the weather since. Saturday\u2019s derby went ahead on a pitch that would once have been under water.',
+  ),
+  interactive('score-card-ashcombe-derby', 'opta-football-match', {
+    competition: 'wendmoor-league',
+    match: '2291',
+    season: '2024',
+    'date-from': '2024-08-10',
+    'date-to': '2025-05-17',
+  }),
+  paragraph(
     'The trust has responded by opening the bothy to visitors one weekend a month, with guided walks across the moss and a small exhibition of the sensor data. Bookings, it says, have outstripped its ability to run them.',
   ),
   interactive('newsletter-green-ledger', 'newsletter-puff', {
@@ -190,6 +200,8 @@ const content: Markup = [
     'For all the optimism, the team is careful not to overstate what a single moss can do. Harrowfell covers a tiny fraction of the damaged peat across the uplands, much of which is still drained, burnt or planted with conifers.',
   ),
   heading(4, 'Thirty more years'),
+  // A component the gateway no longer serves: Android viewers hide it, others keep their box.
+  interactive('retired-chart', 'uplands-flood-levels', {}),
   paragraph(
     'Restoring all of it, the trust estimates, would take another thirty years at the current rate. The dams themselves are cheap; the labour, the access tracks and the years of monitoring are not.',
   ),

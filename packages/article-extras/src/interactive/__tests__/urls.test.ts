@@ -3,13 +3,17 @@ import { Platform } from 'react-native';
 import type { FakeHost } from '@kestrow/testing';
 import { installFakeHost } from '@kestrow/testing';
 
-import { COMPONENT_GATEWAY_URL } from '../../settings';
+import { overrideSettings, readSettings } from '@kestrow/foundation';
+
+import { forgetEnvConfig } from '../envConfig';
 import { getAwsUrl, getScoreCardUrl } from '../urls';
 
-const PUBLISHER = 'https://www.kestrow.co.uk';
+const { componentGatewayUrl: GATEWAY, publisherWebsite: PUBLISHER } = readSettings();
 
 let host: FakeHost | undefined;
+beforeEach(() => forgetEnvConfig());
 afterEach(() => {
+  overrideSettings();
   host?.uninstall();
   host = undefined;
   jest.restoreAllMocks();
@@ -19,7 +23,7 @@ describe('getAwsUrl', () => {
   it('adds the host environment, platform and version in order', () => {
     host = installFakeHost({ config: { environment: 'staging', appVersion: '7.2.0' } });
     expect(getAwsUrl('chart-1')).toBe(
-      `${COMPONENT_GATEWAY_URL}/prod/component/chart-1?dev=false&env=staging&platform=ios&version=7.2.0`,
+      `${GATEWAY}/prod/component/chart-1?dev=false&env=staging&platform=ios&version=7.2.0`,
     );
   });
 
@@ -27,7 +31,7 @@ describe('getAwsUrl', () => {
     host = installFakeHost({ config: { environment: undefined, appVersion: undefined } });
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(getAwsUrl('chart-1')).toBe(
-      `${COMPONENT_GATEWAY_URL}/prod/component/chart-1?dev=false&env=prod&platform=android&version=`,
+      `${GATEWAY}/prod/component/chart-1?dev=false&env=prod&platform=android&version=`,
     );
   });
 
@@ -43,7 +47,7 @@ describe('getAwsUrl', () => {
   ])('encodes the content id %j so it stays one path segment', (id, segment) => {
     host = installFakeHost();
     expect(getAwsUrl(id)).toBe(
-      `${COMPONENT_GATEWAY_URL}/prod/component/${segment}?dev=false&env=prod&platform=ios&version=1.0.0`,
+      `${GATEWAY}/prod/component/${segment}?dev=false&env=prod&platform=ios&version=1.0.0`,
     );
   });
 

@@ -5,8 +5,9 @@ import { installFakeHost, makeImage, makeImageNode, makeVideoNode } from '@kestr
 import type { FakeHost, HostModuleOverrides } from '@kestrow/testing';
 
 import type { Article } from '../../model';
+// The article press hook lives in the foundation; the actions hand it on unchanged.
+import { useOnArticlePress } from '..';
 import {
-  useOnArticlePress,
   useOnArticleRead,
   useOnAuthorPress,
   useOnCommentGuidelinesPress,

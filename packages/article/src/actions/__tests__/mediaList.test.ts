@@ -1,11 +1,7 @@
 import {
-  makeAuthorNode,
-  makeByline,
   makeImage,
   makeImageNode,
   makeParagraph,
-  makeText,
-  makeTextByline,
   makeVideo,
   makeVideoNode,
 } from '@kestrow/testing';
@@ -13,7 +9,6 @@ import {
 import { getMediaListIndex } from '../../images';
 import { LEAD_IMAGE_MEDIA_INDEX } from '../../leadAsset';
 import type { Markup, Media } from '../../model';
-import { getArticleAuthors } from '../articleAuthors';
 import { addIndexesToInlineImages, getMediaList } from '../mediaList';
 
 const firstImage = makeImageNode({ url: 'https://images.kestrow.example/body/one.jpg' });
@@ -105,31 +100,5 @@ describe('addIndexesToInlineImages', () => {
     const before = JSON.stringify(content);
     addIndexesToInlineImages(content, makeImage());
     expect(JSON.stringify(content)).toBe(before);
-  });
-});
-
-describe('getArticleAuthors', () => {
-  it('gives the author slugs of every byline in order and skips text and nested nodes', () => {
-    const mixed = makeByline('Tamsin Rowe', 'tamsin-rowe', {
-      byline: [
-        makeText('By '),
-        makeAuthorNode('Tamsin Rowe', 'tamsin-rowe'),
-        { name: 'inline', attributes: {}, children: [makeAuthorNode('Nested', 'nested')] },
-      ],
-    });
-    expect(
-      getArticleAuthors([
-        mixed,
-        makeTextByline('Staff reporter'),
-        null,
-        makeByline('Ed Vane', 'ed-vane'),
-      ]),
-    ).toEqual(['tamsin-rowe', 'ed-vane']);
-  });
-
-  it('gives nothing for missing bylines or author nodes without a slug', () => {
-    expect(getArticleAuthors(null)).toEqual([]);
-    const noSlug = { byline: [{ name: 'author', attributes: {}, children: [] }] };
-    expect(getArticleAuthors([noSlug, { byline: null }])).toEqual([]);
   });
 });

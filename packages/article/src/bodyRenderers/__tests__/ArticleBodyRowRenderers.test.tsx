@@ -9,10 +9,10 @@ import {
   WebviewWrapper,
 } from '@kestrow/article-extras';
 import {
-  PUBLISHER_WEBSITE,
   ThemeContext,
   TrackingContextProvider,
   colorData,
+  readSettings,
 } from '@kestrow/foundation';
 import type { MarkupNode } from '@kestrow/foundation';
 import type { FakeHost } from '@kestrow/testing';
@@ -248,7 +248,7 @@ describe('ArticleBodyRowRenderers interactives', () => {
     };
     render(<BodyRows rows={[makeInteractive('opta-cricket-scorecard', settings)]} />);
     expect(lastProps(WebviewWrapper).uri).toBe(
-      `${PUBLISHER_WEBSITE}/interactives/component/opta-cricket-scorecard` +
+      `${readSettings().publisherWebsite}/interactives/component/opta-cricket-scorecard` +
         '?season=2024%2F25&competition=8&match=12%2634&date-from=2024-08-01&date-to=2024-08-31',
     );
   });

@@ -1,7 +1,8 @@
-import { COMPONENT_GATEWAY_URL } from '@kestrow/article-extras';
-import { PUBLISHER_WEBSITE } from '@kestrow/foundation';
+import { readSettings } from '@kestrow/foundation';
 
 import { getInteractiveUri, pickInteractiveEmbed } from '..';
+
+const { componentGatewayUrl, publisherWebsite } = readSettings();
 
 describe('pickInteractiveEmbed', () => {
   it.each([
@@ -29,13 +30,13 @@ describe('pickInteractiveEmbed', () => {
 describe('getInteractiveUri', () => {
   it('sends empty score-card settings for missing ones, in order', () => {
     expect(getInteractiveUri('ignored', { value: 'opta-football', attributes: null })).toBe(
-      `${PUBLISHER_WEBSITE}/interactives/component/opta-football?season=&competition=&match=&date-from=&date-to=`,
+      `${publisherWebsite}/interactives/component/opta-football?season=&competition=&match=&date-from=&date-to=`,
     );
   });
 
   it('keeps a score card name from climbing out of its path', () => {
     expect(getInteractiveUri(null, { value: '../opta/../x?y' })).toMatch(
-      new RegExp(`^${PUBLISHER_WEBSITE}/interactives/component/\\.\\.%2Fopta%2F\\.\\.%2Fx%3Fy\\?`),
+      new RegExp(`^${publisherWebsite}/interactives/component/\\.\\.%2Fopta%2F\\.\\.%2Fx%3Fy\\?`),
     );
   });
 
@@ -45,7 +46,7 @@ describe('getInteractiveUri', () => {
 
   it('names the gateway component by the encoded id', () => {
     expect(getInteractiveUri('a b/c', { value: 'poll' })).toMatch(
-      new RegExp(`^${COMPONENT_GATEWAY_URL}/prod/component/a%20b%2Fc\\?dev=false&env=`),
+      new RegExp(`^${componentGatewayUrl}/prod/component/a%20b%2Fc\\?dev=false&env=`),
     );
   });
 });

@@ -14,7 +14,7 @@ import {
   makeTopicUrl,
   useAppContext,
 } from '../appContext';
-import { PUBLISHER_WEBSITE } from '../settings';
+import { readSettings } from '../../settings';
 
 const flush = () => act(async () => undefined);
 
@@ -22,7 +22,7 @@ describe('makeArticleUrl', () => {
   it.each([
     [
       { slug: 'budget-day', shortIdentifier: 'x1y2' },
-      `${PUBLISHER_WEBSITE}/article/budget-day-x1y2`,
+      `${readSettings().publisherWebsite}/article/budget-day-x1y2`,
     ],
     [{ slug: 'budget-day', shortIdentifier: '' }, ''],
     [{ slug: 'budget-day' }, ''],

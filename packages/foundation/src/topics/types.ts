@@ -1,6 +1,11 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import type { TTopic } from '../model';
+/** A topic of an article as the host hands it over; either member may be missing. */
+export type TTopic = {
+  __typename?: string;
+  name?: string | null;
+  slug?: string | null;
+};
 
 /** What a topic press hands on besides the press event. */
 export type TopicPressInfo = { name: string; slug: string };

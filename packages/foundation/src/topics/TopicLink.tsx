@@ -2,15 +2,13 @@ import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { TColors } from '@kestrow/foundation';
-import {
-  fontFactory,
-  Link,
-  spacing,
-  Text,
-  useThemeContext,
-  withTrackEvents,
-} from '@kestrow/foundation';
+import { Link } from '../buttons';
+import { useThemeContext } from '../contexts';
+import { fontFactory, spacing } from '../styleguide';
+import { Text } from '../text';
+import type { TColors } from '../theme';
+import { themedStyleSheet } from '../theme';
+import { withTrackEvents } from '../tracking';
 
 import type { TopicPressHandler, TopicTooltipProps } from './types';
 
@@ -31,15 +29,16 @@ const styles = StyleSheet.create({
 });
 
 /** The topic button's colours in the current palette. */
-export const stylesheet = ({ colors }: { colors: TColors }) =>
+const themedStyles = themedStyleSheet((colors: TColors) =>
   StyleSheet.create({
     button: { borderColor: colors.topicKeyLine },
     text: { color: colors.secondary },
-  });
+  }),
+);
 
 function TopicButton({ name, slug, onPress, fontSize, lineHeight }: TopicLinkProps) {
   const { colors } = useThemeContext();
-  const themed = useMemo(() => stylesheet({ colors }), [colors]);
+  const themed = themedStyles(colors);
   const sized = useMemo(
     () => ({
       ...(fontSize === undefined ? {} : { fontSize }),

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colorData, TrackingContextProvider } from '@kestrow/foundation';
 import { makeTopic } from '@kestrow/testing';
 
-import type { TTopic } from '../../model';
+import { colorData } from '../../theme';
+import { TrackingContextProvider } from '../../tracking';
 import { ArticleTopics } from '../ArticleTopics';
-import TopicGroup from '../TopicGroup';
+import { TopicGroup } from '../TopicGroup';
+import type { TTopic } from '../types';
 
 const topics = [makeTopic('Climate change'), makeTopic('Weather')];
 

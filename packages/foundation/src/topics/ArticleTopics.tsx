@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NarrowArticleWidth, TColors } from '@kestrow/foundation';
-import { spacing, tabletWidth, useResponsiveFlags, useThemeContext } from '@kestrow/foundation';
+import { useThemeContext } from '../contexts';
+import { useResponsiveFlags } from '../hooks';
+import { spacing, tabletWidth } from '../styleguide';
+import type { TColors } from '../theme';
+import { themedStyleSheet } from '../theme';
 
 import { TopicGroup } from './TopicGroup';
 import { getUsableTopics } from './topics';
@@ -23,17 +26,12 @@ const styles = StyleSheet.create({
 });
 
 /** The topics block's colours and narrow width. */
-export const stylesheet = ({
-  colors,
-  narrowArticleBreakpoint,
-}: {
-  colors: TColors;
-  narrowArticleBreakpoint: NarrowArticleWidth;
-}) =>
+const themedStyles = themedStyleSheet((colors: TColors, narrowContentWidth: number) =>
   StyleSheet.create({
     block: { borderTopColor: colors.topicKeyLine },
-    narrow: { maxWidth: narrowArticleBreakpoint.content },
-  });
+    narrow: { maxWidth: narrowContentWidth },
+  }),
+);
 
 /** The article's topics under a rule: nothing when it has none. */
 export function ArticleTopics({
@@ -44,10 +42,7 @@ export function ArticleTopics({
 }: ArticleTopicsProps) {
   const { colors } = useThemeContext();
   const { isWideTablet, narrowArticleBreakpoint } = useResponsiveFlags();
-  const themed = useMemo(
-    () => stylesheet({ colors, narrowArticleBreakpoint }),
-    [colors, narrowArticleBreakpoint],
-  );
+  const themed = themedStyles(colors, narrowArticleBreakpoint.content);
   // Cleaned once here, so the group has nothing left to warn about.
   const usable = useMemo(() => getUsableTopics(topics), [topics]);
   if (usable.length === 0) return null;

@@ -1,4 +1,4 @@
-import type { TTopic } from '../model';
+import type { TTopic } from './types';
 
 /** A topic that can be drawn and opened: it has a name to show and a slug to send. */
 export type UsableTopic = { name: string; slug: string };

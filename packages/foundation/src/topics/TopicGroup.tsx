@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { fontFactory, spacing } from '@kestrow/foundation';
+import { fontFactory, spacing } from '../styleguide';
 
 import { TopicLink } from './TopicLink';
 import { getUsableTopics } from './topics';
@@ -61,5 +61,3 @@ export function TopicGroup({
     </View>
   );
 }
-
-export default TopicGroup;

@@ -1,0 +1,37 @@
+import { makeArticleUrl } from '../../contexts/appContext';
+import { buildSourcePointScript } from '../../contexts/sourcePoint';
+import { defaultSettings, overrideSettings, readSettings } from '../endpoints';
+
+afterEach(() => overrideSettings());
+
+describe('the layer settings', () => {
+  it('hold https addresses of the publisher by default', () => {
+    expect(readSettings()).toBe(defaultSettings);
+    for (const [name, value] of Object.entries(defaultSettings)) {
+      if (name !== 'publisherDomain') expect(value).toMatch(/^https:\/\/[a-z.-]+\.co\.uk\/?$/);
+    }
+    expect(defaultSettings.homeUrl.endsWith('/')).toBe(true);
+  });
+
+  it('are read where they are used, so one override reaches every reader', () => {
+    overrideSettings({
+      publisherWebsite: 'http://127.0.0.1:5173/content-api/site',
+      consentScriptHost: 'http://127.0.0.1:5173/content-api/consent',
+    });
+    expect(makeArticleUrl({ slug: 'a', shortIdentifier: 'b' })).toBe(
+      'http://127.0.0.1:5173/content-api/site/article/a-b',
+    );
+    expect(buildSourcePointScript()).toContain(
+      '"baseEndpoint":"http://127.0.0.1:5173/content-api/consent"',
+    );
+    expect(readSettings().componentGatewayUrl).toBe(defaultSettings.componentGatewayUrl);
+  });
+
+  it('replace the override in force, keeping only known text members', () => {
+    overrideSettings({ adsHost: 'http://127.0.0.1/ads' });
+    overrideSettings({ homeUrl: 'http://127.0.0.1/', nonsense: 'x', adsHost: 4 } as never);
+    expect(readSettings()).toEqual({ ...defaultSettings, homeUrl: 'http://127.0.0.1/' });
+    overrideSettings();
+    expect(readSettings()).toEqual(defaultSettings);
+  });
+});

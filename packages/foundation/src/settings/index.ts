@@ -1,0 +1,2 @@
+export { defaultSettings, overrideSettings, readSettings } from './endpoints';
+export type { LayerSettings } from './endpoints';

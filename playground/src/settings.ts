@@ -1,0 +1,26 @@
+/** The playground's settings: every address the layer reaches lies under its own /content-api/. */
+import type { LayerSettings } from '@kestrow/foundation';
+
+import type * as ContentApi from '@kestrow/content-api';
+
+// The content API's own paths; the type keeps the two in step.
+const paths: (typeof ContentApi)['WEB_PAGE_PATHS'] = {
+  gateway: '/gateway',
+  site: '/site',
+  consent: '/consent',
+  consentFramework: '/consent-framework',
+  ads: '/ads',
+};
+
+export function playgroundSettings(origin: string = window.location.origin): LayerSettings {
+  const api = `${origin}/content-api`;
+  return {
+    homeUrl: `${api}${paths.site}/`,
+    adsHost: `${api}${paths.ads}`,
+    consentScriptHost: `${api}${paths.consent}`,
+    consentFrameworkHost: `${api}${paths.consentFramework}`,
+    publisherWebsite: `${api}${paths.site}`,
+    publisherDomain: window.location.host,
+    componentGatewayUrl: `${api}${paths.gateway}`,
+  };
+}
