@@ -47,6 +47,14 @@ export const NewRelic = {
       console.warn('NewRelic recordCustomEvent failed', error);
     }
   },
+  /** Records an error object (or an error text); not a fatal one. */
+  recordError(error: unknown): void {
+    if (!hasNativeAgent) return;
+    const reported = error instanceof Error || typeof error === 'string' ? error : String(error);
+    NewRelicAgent.recordError(reported).catch((failure: unknown) => {
+      console.warn('NewRelic recordError failed', failure);
+    });
+  },
   recordStack(
     name: string,
     message: string,

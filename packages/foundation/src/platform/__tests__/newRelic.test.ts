@@ -21,6 +21,7 @@ function loadAdapter(native: Record<string, jest.Mock> | undefined): Adapter['Ne
 const nativeAgent = () => ({
   recordStack: jest.fn(),
   recordCustomEvent: jest.fn(),
+  recordHandledException: jest.fn(),
   startAgent: jest.fn(),
   isAgentStarted: jest.fn(() => Promise.resolve(true)),
 });
@@ -31,7 +32,11 @@ describe('the monitoring adapter', () => {
     const NewRelic = loadAdapter(native);
     NewRelic.recordStack('Pages [Section] = TypeError', 'boom', 'at x', false, '1.2.3');
     NewRelic.recordCustomEvent('decodeURIComponentError', '%E0%A4%A', { articleId: 'a-1' });
+    NewRelic.recordError(new TypeError('boom'));
     await flush();
+    expect(native.recordHandledException).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'TypeError', message: 'boom' }),
+    );
     expect(native.recordStack).toHaveBeenCalledWith(
       'Pages [Section] = TypeError',
       'boom',
@@ -51,6 +56,7 @@ describe('the monitoring adapter', () => {
       NewRelic.setJSAppVersion('1.2.3');
       NewRelic.recordStack('name', 'message', 'stack', false, '1.2.3');
       NewRelic.recordCustomEvent('type', 'name');
+      NewRelic.recordError(new Error('boom'));
     }).not.toThrow();
     await expect(NewRelic.isAgentStarted()).resolves.toBe(false);
   });
