@@ -49,3 +49,20 @@ export {
   makeArticleResponse,
   makeBodyContent,
 } from './fixtures/article';
+export {
+  makeBulletTile,
+  makeContainer,
+  makeFrontTile,
+  makeInteractiveEntry,
+  makeInTheNews,
+  makeLongSection,
+  makeNamedSlice,
+  makePuzzle,
+  makeSection,
+  makeSectionCrop,
+  makeSectionJson,
+  makeSectionTile,
+  makeSlice,
+  slotNamesOf,
+  standardSectionSlices,
+} from './fixtures/section';

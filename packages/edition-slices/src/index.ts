@@ -99,3 +99,58 @@ export {
   TileZ,
 } from './tiles';
 export type { QuillonItem } from './tiles';
+
+// The section record, its edge reader and the preparation of its rows.
+export { PAGE_ROW_NAMES, readPuzzleMetaData, readSection } from './section';
+export type {
+  AlmanacItem,
+  ArticleIdItem,
+  BulletTile,
+  ContainerMembers,
+  ContainerSlice,
+  FlatSlice,
+  FrontPageSection,
+  FrontSliceName,
+  FrontTile,
+  InTheNewsItem,
+  InteractiveSliceRow,
+  ListSlice,
+  MagazineCover,
+  MagazineSection,
+  NameOnlySlice,
+  PreparedMembers,
+  PreparedSlice,
+  PuzzleMetaDataEntry,
+  PuzzleRow,
+  PuzzleSection,
+  Section,
+  SectionAdRow,
+  SectionAdSlotName,
+  SectionKind,
+  SectionPuzzle,
+  SectionRow,
+  SectionSlice,
+  SliceRecord,
+  SliceRecords,
+  StandardSection,
+  StandardSliceName,
+  TopSecondarySliceName,
+} from './section';
+export {
+  buildSliceData,
+  consecutiveItemsFlagger,
+  createPuzzleData,
+  filterPuzzles,
+  getImage,
+  getSliceIndexByArticleId,
+  insertSectionAd,
+  isSupplementSection,
+  leadOneAndOneSliceConfig,
+  LeadTwoNoPicAndTwoVariant2SliceConfig,
+  prepareSlicesForRender,
+  sectionConfigs,
+  sectionTileConfigOverrides,
+  splitPuzzlesBySlices,
+  transformSlice,
+} from './prepare';
+export type { CoverImage, SliceTileConfig, TileConfigByBreakpoint } from './prepare';
