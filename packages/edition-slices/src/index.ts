@@ -144,6 +144,7 @@ export {
   getImage,
   getSliceIndexByArticleId,
   insertSectionAd,
+  isSectionAdRow,
   isSupplementSection,
   leadOneAndOneSliceConfig,
   LeadTwoNoPicAndTwoVariant2SliceConfig,
@@ -154,3 +155,15 @@ export {
   transformSlice,
 } from './prepare';
 export type { CoverImage, SliceTileConfig, TileConfigByBreakpoint } from './prepare';
+
+// The slice frames and, as one namespace, the slice layouts (`layouts.SecondaryFourSlice`): ten
+// layouts share their names with slices.
+export { ContentWrapper, FlushResponsiveSlice, Gutter, ResponsiveSlice } from './responsive';
+export type {
+  ContentWrapperProps,
+  GutterProps,
+  RenderFunction,
+  ResponsiveRenderers,
+  ResponsiveSliceProps,
+} from './responsive';
+export * as layouts from './layouts';

@@ -2,7 +2,7 @@ export { buildSliceData, elementIdOf } from './buildSliceData';
 export { consecutiveItemsFlagger } from './consecutive';
 export { prepareSlicesForRender } from './prepareSlicesForRender';
 export { createPuzzleData, filterPuzzles, splitPuzzlesBySlices } from './puzzles';
-export { insertSectionAd } from './sectionAds';
+export { insertSectionAd, isSectionAdRow } from './sectionAds';
 export {
   getImage,
   getSliceIndexByArticleId,

@@ -5,6 +5,10 @@ import { recordsOf } from './records';
 const FIRST_AD_AT = 2;
 const SECOND_AD_AT = 6;
 
+/** Whether a row is a section ad band (a slice's `name` is any text, so the name cannot tell). */
+export const isSectionAdRow = (row: unknown): row is SectionAdRow =>
+  typeof row === 'object' && row !== null && (row as { name?: unknown }).name === 'SectionAd';
+
 const adRow = (slotName: SectionAdSlotName, sectionTitle: string): SectionAdRow => ({
   name: 'SectionAd',
   slotName,

@@ -1,7 +1,12 @@
 import fc from 'fast-check';
 
 import type { SectionRow } from '@kestrow/edition-slices';
-import { createPuzzleData, PAGE_ROW_NAMES, prepareSlicesForRender } from '@kestrow/edition-slices';
+import {
+  createPuzzleData,
+  isSectionAdRow,
+  PAGE_ROW_NAMES,
+  prepareSlicesForRender,
+} from '@kestrow/edition-slices';
 import { makeSectionTile } from '@kestrow/testing';
 
 import { getSection, getSlices } from '../index';
@@ -158,7 +163,7 @@ describe('the section road on any input', () => {
           );
 
           const slots = rows.flatMap((row, index) =>
-            row.name === 'SectionAd' ? [`${row.slotName}@${index}`] : [],
+            isSectionAdRow(row) ? [`${row.slotName}@${index}`] : [],
           );
           const count = slices.length;
           expect(slots).toEqual([
