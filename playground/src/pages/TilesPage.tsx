@@ -19,7 +19,6 @@ import type {
 import {
   AppContext,
   colorData,
-  editionBreakpoints,
   requestHost,
   SectionContext,
   sectionContextDefaults,
@@ -31,6 +30,8 @@ import {
 import { hostSettings } from '../host';
 import { logCall } from '../log';
 import type { TileState } from '../samples/tiles';
+
+import { BreakpointChoices, Choice, Controls } from './controls';
 import {
   sampleAlmanacItem,
   sampleConfigs,
@@ -105,7 +106,6 @@ const TILES: [string, TileComponent][] = Object.entries(EditionSlices)
   .filter(([name]) => /^Tile[A-Z]{1,2}$/.test(name) && !SPECIAL_TILES.has(name))
   .map(([name, component]) => [name, component as TileComponent]);
 
-const BREAKPOINTS = Object.keys(editionBreakpoints) as EditionBreakpoint[];
 const APPEARANCES: readonly T_DISPLAY_APPEARANCE[] = ['LIGHT', 'DARK'];
 
 /** The section container's saving, in small: marks at once, undoes when the host rejects. */
@@ -215,38 +215,29 @@ export function TilesPage() {
   const [breakpoint, setBreakpoint] = useState<EditionBreakpoint>('medium');
   const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
   const [rejectSaves, setRejectSaves] = useState(hostSettings.rejectSaves);
-  const choice = (label: string, selected: boolean, onPress: () => void, testID: string) => (
-    <Text
-      key={testID}
-      testID={testID}
-      onPress={onPress}
-      style={[
-        styles.choice,
-        { color: theme.colors.action, fontWeight: selected ? 'bold' : 'normal' },
-      ]}
-    >
-      {label}
-    </Text>
-  );
   return (
     <AuthContextProvider value={{ loginStatus: true, loginInitialised: true }}>
-      <View style={styles.controls}>
-        {BREAKPOINTS.map((name) =>
-          choice(name, name === breakpoint, () => setBreakpoint(name), `breakpoint-${name}`),
-        )}
-        {APPEARANCES.map((name) =>
-          choice(name, name === appearance, () => setAppearance(name), `tiles-${name}`),
-        )}
-        {choice(
-          rejectSaves ? 'Host rejects saves' : 'Host accepts saves',
-          rejectSaves,
-          () => {
+      <Controls>
+        <BreakpointChoices breakpoint={breakpoint} onChange={setBreakpoint} />
+        {APPEARANCES.map((name) => (
+          <Choice
+            key={name}
+            label={name}
+            selected={name === appearance}
+            onPress={() => setAppearance(name)}
+            testID={`tiles-${name}`}
+          />
+        ))}
+        <Choice
+          label={rejectSaves ? 'Host rejects saves' : 'Host accepts saves'}
+          selected={rejectSaves}
+          onPress={() => {
             hostSettings.rejectSaves = !rejectSaves;
             setRejectSaves(!rejectSaves);
-          },
-          'toggle-reject-saves',
-        )}
-      </View>
+          }}
+          testID="toggle-reject-saves"
+        />
+      </Controls>
       <TileGrid
         key={`${breakpoint}-${appearance}`}
         breakpoint={breakpoint}
@@ -257,8 +248,6 @@ export function TilesPage() {
 }
 
 const styles = StyleSheet.create({
-  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingBottom: 8 },
-  choice: { fontSize: 14, lineHeight: 18 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 8 },
   cell: { width: 300, gap: 4 },
   caption: { fontSize: 11, lineHeight: 14, fontFamily: 'Roboto-Regular' },
