@@ -1,3 +1,5 @@
+import * as layouts from './layouts';
+
 // The tiles' public names: what the section page, the playground and the pages use, and the
 // tiles and tile kit the section page is meant to draw with. Everything else is inner.
 export {
@@ -166,4 +168,4 @@ export type {
   ResponsiveRenderers,
   ResponsiveSliceProps,
 } from './responsive';
-export * as layouts from './layouts';
+export { layouts };
