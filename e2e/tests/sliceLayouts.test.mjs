@@ -13,22 +13,6 @@ after(async () => {
 
 const BREAKPOINTS = ['small', 'smallTablet', 'medium', 'wide', 'huge'];
 const ORIENTATIONS = ['portrait', 'landscape'];
-const LAYOUTS = [
-  'LeadOneAndFourSlice',
-  'LeadOneAndOneSlice',
-  'LeadTwoNoPicAndTwoSlice',
-  'LeadTwoNoPicAndTwoVariant2Slice',
-  'TopSecondarySlice',
-  'ListTwoAndSixNoPic',
-  'Leaders',
-  'CommentLeadAndCartoon',
-  'SecondaryOneAndColumnistSlice',
-  'SecondaryFourSlice',
-  'SecondaryFourSlice-consecutive',
-  'SecondaryTwoNoPicAndTwoSlice',
-  'SecondaryTwoAndTwoSlice',
-  'SecondaryOneAndFourSlice',
-];
 
 async function choose(page, breakpoint, orientation, appearance = 'LIGHT') {
   await page.getByTestId(`breakpoint-${breakpoint}`).click();
@@ -62,10 +46,15 @@ async function openLayouts(device, width) {
 
 test('every slice layout draws at each breakpoint and orientation, with its boxes where they belong', async () => {
   const { page, errors } = await openLayouts('tablet', '1440');
+  // The thirteen layouts, the secondary four twice: as it is and as a repeat.
+  const layouts = await page
+    .locator('[data-testid^="layout-"]')
+    .evaluateAll((frames) => frames.map((frame) => frame.dataset.testid.slice('layout-'.length)));
+  assert.equal(layouts.length, 14);
   for (const breakpoint of BREAKPOINTS) {
     for (const orientation of ORIENTATIONS) {
       await choose(page, breakpoint, orientation);
-      for (const layout of LAYOUTS) {
+      for (const layout of layouts) {
         const element = page.getByTestId(`layout-${layout}`);
         await element.scrollIntoViewIfNeeded();
         await element.screenshot({

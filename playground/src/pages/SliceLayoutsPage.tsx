@@ -3,7 +3,7 @@
  * and appearance, each in the page gutter of a window of that breakpoint's width.
  */
 import type { ComponentType, ReactNode } from 'react';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentWrapper, Gutter, layouts } from '@kestrow/edition-slices';
@@ -13,80 +13,50 @@ import type {
   T_DISPLAY_APPEARANCE,
   TColors,
 } from '@kestrow/foundation';
-import { AppContext, colorData, Text, ThemeContext, useAppContext } from '@kestrow/foundation';
+import { colorData, Text, useAppContext } from '@kestrow/foundation';
 
 import { device } from '../device';
 
-import { BreakpointChoices, Choice, Controls } from './controls';
+import { AppearanceChoices, BreakpointChoices, Choice, ChosenTheme, Controls } from './controls';
+
+type LayoutName = {
+  [Name in keyof typeof layouts]: (typeof layouts)[Name] extends { slots: readonly string[] }
+    ? Name
+    : never;
+}[keyof typeof layouts];
 
 type LayoutEntry = {
   /** Test ids and captions; a layout drawn twice has a key of its own. */
   key: string;
-  name: keyof typeof layouts;
-  slots: string[];
+  name: LayoutName;
   isConsecutive?: boolean;
 };
 
-const numbered = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
-
-const LAYOUTS: LayoutEntry[] = [
-  {
-    key: 'LeadOneAndFourSlice',
-    name: 'LeadOneAndFourSlice',
-    slots: ['lead', ...numbered('support', 4)],
-  },
-  { key: 'LeadOneAndOneSlice', name: 'LeadOneAndOneSlice', slots: ['lead', 'support'] },
-  {
-    key: 'LeadTwoNoPicAndTwoSlice',
-    name: 'LeadTwoNoPicAndTwoSlice',
-    slots: ['lead1', 'lead2', 'support1', 'support2'],
-  },
-  {
-    key: 'LeadTwoNoPicAndTwoVariant2Slice',
-    name: 'LeadTwoNoPicAndTwoVariant2Slice',
-    slots: ['lead1', 'lead2', 'support1', 'support2'],
-  },
-  {
-    key: 'TopSecondarySlice',
-    name: 'TopSecondarySlice',
-    slots: ['lead', ...numbered('support', 3)],
-  },
-  {
-    key: 'ListTwoAndSixNoPic',
-    name: 'ListTwoAndSixNoPic',
-    slots: ['lead1', 'lead2', ...numbered('support', 6)],
-  },
-  { key: 'Leaders', name: 'Leaders', slots: numbered('leader', 3) },
-  { key: 'CommentLeadAndCartoon', name: 'CommentLeadAndCartoon', slots: ['lead', 'cartoon'] },
-  {
-    key: 'SecondaryOneAndColumnistSlice',
-    name: 'SecondaryOneAndColumnistSlice',
-    slots: ['secondary', 'columnist'],
-  },
-  { key: 'SecondaryFourSlice', name: 'SecondaryFourSlice', slots: numbered('secondary', 4) },
-  {
-    key: 'SecondaryFourSlice-consecutive',
-    name: 'SecondaryFourSlice',
-    slots: numbered('secondary', 4),
-    isConsecutive: true,
-  },
-  {
-    key: 'SecondaryTwoNoPicAndTwoSlice',
-    name: 'SecondaryTwoNoPicAndTwoSlice',
-    slots: ['secondary1', 'secondary2', 'support1', 'support2'],
-  },
-  {
-    key: 'SecondaryTwoAndTwoSlice',
-    name: 'SecondaryTwoAndTwoSlice',
-    slots: ['secondary1', 'secondary2', 'support1', 'support2'],
-  },
-  {
-    key: 'SecondaryOneAndFourSlice',
-    name: 'SecondaryOneAndFourSlice',
-    slots: ['secondary', ...numbered('support', 4)],
-  },
+const LAYOUT_NAMES: readonly LayoutName[] = [
+  'LeadOneAndFourSlice',
+  'LeadOneAndOneSlice',
+  'LeadTwoNoPicAndTwoSlice',
+  'LeadTwoNoPicAndTwoVariant2Slice',
+  'TopSecondarySlice',
+  'ListTwoAndSixNoPic',
+  'Leaders',
+  'CommentLeadAndCartoon',
+  'SecondaryOneAndColumnistSlice',
+  'SecondaryFourSlice',
+  'SecondaryTwoNoPicAndTwoSlice',
+  'SecondaryTwoAndTwoSlice',
+  'SecondaryOneAndFourSlice',
 ];
+
+// The secondary four is drawn twice: as it is, and as the repeat of a band of its kind.
+const LAYOUTS: LayoutEntry[] = LAYOUT_NAMES.flatMap((name): LayoutEntry[] =>
+  name === 'SecondaryFourSlice'
+    ? [
+        { key: name, name },
+        { key: `${name}-consecutive`, name, isConsecutive: true },
+      ]
+    : [{ key: name, name }],
+);
 
 /** A window width of each breakpoint, by orientation, as a tablet at font scale 1 has it. */
 const WINDOW_WIDTHS: Record<EditionBreakpoint, Record<Orientation, number>> = {
@@ -110,7 +80,6 @@ const STAND_IN_FILL: Record<T_DISPLAY_APPEARANCE, string> = {
 };
 
 const ORIENTATIONS: readonly Orientation[] = ['portrait', 'landscape'];
-const APPEARANCES: readonly T_DISPLAY_APPEARANCE[] = ['LIGHT', 'DARK'];
 
 const isMajor = (slot: string) => /^(lead\d?|leader\d|secondary|cartoon|columnist)$/.test(slot);
 
@@ -168,9 +137,10 @@ function LayoutSample({
   appearance: T_DISPLAY_APPEARANCE;
 }) {
   const colors = colorData[appearance];
-  const Layout = layouts[entry.name] as LayoutComponent;
+  const layout = layouts[entry.name];
+  const Layout = layout as unknown as LayoutComponent;
   const tiles = Object.fromEntries(
-    entry.slots.map((slot) => [
+    layout.slots.map((slot) => [
       slot,
       <StandInTile
         key={slot}
@@ -208,29 +178,10 @@ function LayoutSample({
 }
 
 export function SliceLayoutsPage() {
-  const context = useAppContext();
+  const { theme } = useAppContext();
   const [breakpoint, setBreakpoint] = useState<EditionBreakpoint>('medium');
   const [orientation, setOrientation] = useState<Orientation>('landscape');
-  const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(
-    context.theme.displayAppearance,
-  );
-  const colors = colorData[appearance];
-  const app = useMemo(
-    () => ({
-      ...context,
-      theme: {
-        ...context.theme,
-        colors,
-        displayAppearance: appearance,
-        editionBreakpoint: breakpoint,
-      },
-    }),
-    [appearance, breakpoint, colors, context],
-  );
-  const theme = useMemo(
-    () => ({ colors, displayAppearance: appearance, themeInitialised: true }),
-    [appearance, colors],
-  );
+  const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
   return (
     <>
       <Controls>
@@ -244,34 +195,24 @@ export function SliceLayoutsPage() {
             testID={`orientation-${name}`}
           />
         ))}
-        {APPEARANCES.map((name) => (
-          <Choice
-            key={name}
-            label={name}
-            selected={name === appearance}
-            onPress={() => setAppearance(name)}
-            testID={`layouts-${name}`}
-          />
-        ))}
+        <AppearanceChoices appearance={appearance} onChange={setAppearance} prefix="layouts" />
       </Controls>
-      <AppContext.Provider value={app}>
-        <ThemeContext.Provider value={theme}>
-          <View
-            testID="slice-layouts"
-            style={[styles.page, { backgroundColor: colors.backgroundPrimary }]}
-          >
-            {LAYOUTS.map((entry) => (
-              <LayoutSample
-                key={entry.key}
-                entry={entry}
-                breakpoint={breakpoint}
-                orientation={orientation}
-                appearance={appearance}
-              />
-            ))}
-          </View>
-        </ThemeContext.Provider>
-      </AppContext.Provider>
+      <ChosenTheme breakpoint={breakpoint} appearance={appearance}>
+        <View
+          testID="slice-layouts"
+          style={[styles.page, { backgroundColor: colorData[appearance].backgroundPrimary }]}
+        >
+          {LAYOUTS.map((entry) => (
+            <LayoutSample
+              key={entry.key}
+              entry={entry}
+              breakpoint={breakpoint}
+              orientation={orientation}
+              appearance={appearance}
+            />
+          ))}
+        </View>
+      </ChosenTheme>
     </>
   );
 }

@@ -17,13 +17,11 @@ import type {
   TColors,
 } from '@kestrow/foundation';
 import {
-  AppContext,
   colorData,
   requestHost,
   SectionContext,
   sectionContextDefaults,
   Text,
-  ThemeContext,
   useAppContext,
 } from '@kestrow/foundation';
 
@@ -31,7 +29,7 @@ import { hostSettings } from '../host';
 import { logCall } from '../log';
 import type { TileState } from '../samples/tiles';
 
-import { BreakpointChoices, Choice, Controls } from './controls';
+import { AppearanceChoices, BreakpointChoices, Choice, ChosenTheme, Controls } from './controls';
 import {
   sampleAlmanacItem,
   sampleConfigs,
@@ -106,8 +104,6 @@ const TILES: [string, TileComponent][] = Object.entries(EditionSlices)
   .filter(([name]) => /^Tile[A-Z]{1,2}$/.test(name) && !SPECIAL_TILES.has(name))
   .map(([name, component]) => [name, component as TileComponent]);
 
-const APPEARANCES: readonly T_DISPLAY_APPEARANCE[] = ['LIGHT', 'DARK'];
-
 /** The section container's saving, in small: marks at once, undoes when the host rejects. */
 function useSavedArticles() {
   const [saved, setSaved] = useState<Record<string, true>>({});
@@ -137,7 +133,6 @@ function TileGrid({
   breakpoint: EditionBreakpoint;
   appearance: T_DISPLAY_APPEARANCE;
 }) {
-  const context = useAppContext();
   const colors = colorData[appearance];
   const { saved, onArticleSavePress } = useSavedArticles();
   const numbering = useTileNumbering();
@@ -161,52 +156,32 @@ function TileGrid({
     }),
     [appearance, breakpoint, colors, onArticleSavePress, saved],
   );
-  const app = useMemo(
-    () => ({
-      ...context,
-      theme: {
-        ...context.theme,
-        colors,
-        displayAppearance: appearance,
-        editionBreakpoint: breakpoint,
-      },
-    }),
-    [appearance, breakpoint, colors, context],
-  );
   return (
-    <AppContext.Provider value={app}>
-      <ThemeContext.Provider
-        value={{ colors, displayAppearance: appearance, themeInitialised: true }}
-      >
-        <SectionContext.Provider value={section}>
-          <TileTrackingProvider value={numbering}>
-            <View style={[styles.grid, { backgroundColor: colors.backgroundPrimary }]}>
-              {TILES.map(([name, Tile]) =>
-                TILE_STATES.map((state: TileState) => (
-                  <View
-                    key={`${name}-${state}`}
-                    style={styles.cell}
-                    testID={`tile-${name}-${state}`}
-                  >
-                    <Text
-                      style={[styles.caption, { color: colors.secondary }]}
-                    >{`${name} · ${state}`}</Text>
-                    <Tile
-                      tile={sampleTile(state, name)}
-                      tileName="lead"
-                      onPress={onPress}
-                      breakpoint={breakpoint}
-                      orientation="landscape"
-                    />
-                  </View>
-                )),
-              )}
-            </View>
-            <SpecialTiles breakpoint={breakpoint} colors={colors} />
-          </TileTrackingProvider>
-        </SectionContext.Provider>
-      </ThemeContext.Provider>
-    </AppContext.Provider>
+    <ChosenTheme breakpoint={breakpoint} appearance={appearance}>
+      <SectionContext.Provider value={section}>
+        <TileTrackingProvider value={numbering}>
+          <View style={[styles.grid, { backgroundColor: colors.backgroundPrimary }]}>
+            {TILES.map(([name, Tile]) =>
+              TILE_STATES.map((state: TileState) => (
+                <View key={`${name}-${state}`} style={styles.cell} testID={`tile-${name}-${state}`}>
+                  <Text
+                    style={[styles.caption, { color: colors.secondary }]}
+                  >{`${name} · ${state}`}</Text>
+                  <Tile
+                    tile={sampleTile(state, name)}
+                    tileName="lead"
+                    onPress={onPress}
+                    breakpoint={breakpoint}
+                    orientation="landscape"
+                  />
+                </View>
+              )),
+            )}
+          </View>
+          <SpecialTiles breakpoint={breakpoint} colors={colors} />
+        </TileTrackingProvider>
+      </SectionContext.Provider>
+    </ChosenTheme>
   );
 }
 
@@ -219,15 +194,7 @@ export function TilesPage() {
     <AuthContextProvider value={{ loginStatus: true, loginInitialised: true }}>
       <Controls>
         <BreakpointChoices breakpoint={breakpoint} onChange={setBreakpoint} />
-        {APPEARANCES.map((name) => (
-          <Choice
-            key={name}
-            label={name}
-            selected={name === appearance}
-            onPress={() => setAppearance(name)}
-            testID={`tiles-${name}`}
-          />
-        ))}
+        <AppearanceChoices appearance={appearance} onChange={setAppearance} prefix="tiles" />
         <Choice
           label={rejectSaves ? 'Host rejects saves' : 'Host accepts saves'}
           selected={rejectSaves}

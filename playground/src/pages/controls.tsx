@@ -1,11 +1,20 @@
 /** The pages' choice controls: a row of words, the chosen one in bold. */
-import React from 'react';
+import type { ReactNode } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EditionBreakpoint } from '@kestrow/foundation';
-import { editionBreakpoints, Text, useAppContext } from '@kestrow/foundation';
+import type { EditionBreakpoint, T_DISPLAY_APPEARANCE } from '@kestrow/foundation';
+import {
+  AppContext,
+  colorData,
+  editionBreakpoints,
+  Text,
+  ThemeContext,
+  useAppContext,
+} from '@kestrow/foundation';
 
 export const BREAKPOINTS = Object.keys(editionBreakpoints) as EditionBreakpoint[];
+export const APPEARANCES: readonly T_DISPLAY_APPEARANCE[] = ['LIGHT', 'DARK'];
 
 type ChoiceProps = { label: string; selected: boolean; onPress: () => void; testID: string };
 
@@ -46,6 +55,69 @@ export function BreakpointChoices({
         />
       ))}
     </>
+  );
+}
+
+/** The two appearances as choices, test ids "<prefix>-LIGHT" and "<prefix>-DARK". */
+export function AppearanceChoices({
+  appearance,
+  onChange,
+  prefix,
+}: {
+  appearance: T_DISPLAY_APPEARANCE;
+  onChange: (appearance: T_DISPLAY_APPEARANCE) => void;
+  prefix: string;
+}) {
+  return (
+    <>
+      {APPEARANCES.map((name) => (
+        <Choice
+          key={name}
+          label={name}
+          selected={name === appearance}
+          onPress={() => onChange(name)}
+          testID={`${prefix}-${name}`}
+        />
+      ))}
+    </>
+  );
+}
+
+/**
+ * The app context and the initialised theme of a chosen breakpoint and appearance, whatever the
+ * emulated screen and the host's appearance are.
+ */
+export function ChosenTheme({
+  breakpoint,
+  appearance,
+  children,
+}: {
+  breakpoint: EditionBreakpoint;
+  appearance: T_DISPLAY_APPEARANCE;
+  children: ReactNode;
+}) {
+  const context = useAppContext();
+  const colors = colorData[appearance];
+  const app = useMemo(
+    () => ({
+      ...context,
+      theme: {
+        ...context.theme,
+        colors,
+        displayAppearance: appearance,
+        editionBreakpoint: breakpoint,
+      },
+    }),
+    [appearance, breakpoint, colors, context],
+  );
+  const theme = useMemo(
+    () => ({ colors, displayAppearance: appearance, themeInitialised: true }),
+    [appearance, colors],
+  );
+  return (
+    <AppContext.Provider value={app}>
+      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+    </AppContext.Provider>
   );
 }
 

@@ -1,8 +1,8 @@
-import { atBreakpoint } from '@kestrow/foundation';
-
 import { defineLayout, row, sidePadding, smallAndTablets, stack, vertical, width } from './arrange';
 
-type Slot = 'lead' | 'cartoon';
+const SLOTS = ['lead', 'cartoon'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 /** The standard side margins, kept here as inner space. */
 const standardSides = { smallTablet: 5, medium: 20, wide: 10, huge: 10 } as const;
@@ -18,6 +18,4 @@ const arrangements = smallAndTablets(stack<Slot>(['lead', 'cartoon']), (breakpoi
 );
 
 /** The comment lead beside the cartoon on tablets; above it on phones. */
-export const CommentLeadAndCartoon = defineLayout<Slot>('CommentLeadAndCartoon', ({ breakpoint }) =>
-  atBreakpoint(arrangements, breakpoint),
-);
+export const CommentLeadAndCartoon = defineLayout('CommentLeadAndCartoon', SLOTS, arrangements);

@@ -1,5 +1,3 @@
-import { atBreakpoint } from '@kestrow/foundation';
-
 import {
   defineLayout,
   group,
@@ -11,7 +9,9 @@ import {
   width,
 } from './arrange';
 
-type Slot = 'lead' | 'support1' | 'support2' | 'support3' | 'support4';
+const SLOTS = ['lead', 'support1', 'support2', 'support3', 'support4'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 const supports = stack<Slot>(['support1', 'support2', 'support3', 'support4']);
 
@@ -29,6 +29,4 @@ const arrangements = smallAndTablets(
 );
 
 /** A lead beside a stack of four supports on tablets; the lead above them on phones. */
-export const LeadOneAndFourSlice = defineLayout<Slot>('LeadOneAndFourSlice', ({ breakpoint }) =>
-  atBreakpoint(arrangements, breakpoint),
-);
+export const LeadOneAndFourSlice = defineLayout('LeadOneAndFourSlice', SLOTS, arrangements);

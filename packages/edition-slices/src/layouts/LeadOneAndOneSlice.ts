@@ -1,5 +1,3 @@
-import { atBreakpoint } from '@kestrow/foundation';
-
 import {
   defineLayout,
   group,
@@ -11,7 +9,9 @@ import {
   width,
 } from './arrange';
 
-type Slot = 'lead' | 'support';
+const SLOTS = ['lead', 'support'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 /** The lead's and the support's widths on tablets. */
 const widths = { narrow: [75, 25], wide: [83.5, 16.5] } as const;
@@ -29,6 +29,4 @@ const arrangements = smallAndTablets(group<Slot>(['lead', rule(), 'support']), (
 });
 
 /** A lead and a support side by side on tablets, a rule between them on phones. */
-export const LeadOneAndOneSlice = defineLayout<Slot>('LeadOneAndOneSlice', ({ breakpoint }) =>
-  atBreakpoint(arrangements, breakpoint),
-);
+export const LeadOneAndOneSlice = defineLayout('LeadOneAndOneSlice', SLOTS, arrangements);

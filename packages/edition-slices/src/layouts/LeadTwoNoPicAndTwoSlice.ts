@@ -1,10 +1,11 @@
 import type { BreakpointTable } from '@kestrow/foundation';
-import { atBreakpoint } from '@kestrow/foundation';
 
 import type { Arrangement, ByOrientation } from './arrange';
 import { byOrientation, defineLayout, inset, row, sideMargins, stack, width } from './arrange';
 
-type Slot = 'lead1' | 'lead2' | 'support1' | 'support2';
+const SLOTS = ['lead1', 'lead2', 'support1', 'support2'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 const leads = stack<Slot>(['lead1', 'lead2']);
 const column = stack<Slot>(['lead1', 'lead2', 'support1', 'support2']);
@@ -38,8 +39,9 @@ const arrangements: BreakpointTable<ByOrientation<Arrangement<Slot>>> = {
 };
 
 /** Two leads without pictures above each other, beside the two supports from "medium" up. */
-export const LeadTwoNoPicAndTwoSlice = defineLayout<Slot>(
+export const LeadTwoNoPicAndTwoSlice = defineLayout(
   'LeadTwoNoPicAndTwoSlice',
-  ({ breakpoint, orientation }) =>
-    byOrientation(atBreakpoint(arrangements, breakpoint), orientation),
+  SLOTS,
+  arrangements,
+  byOrientation,
 );

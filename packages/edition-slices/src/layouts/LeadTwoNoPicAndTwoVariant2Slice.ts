@@ -1,5 +1,3 @@
-import { atBreakpoint } from '@kestrow/foundation';
-
 import type { Arrangement, ByOrientation } from './arrange';
 import {
   byOrientation,
@@ -12,7 +10,9 @@ import {
   width,
 } from './arrange';
 
-type Slot = 'lead1' | 'lead2' | 'support1' | 'support2';
+const SLOTS = ['lead1', 'lead2', 'support1', 'support2'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 const leads = stack<Slot>(['lead1', 'lead2']);
 const column = stack<Slot>(['lead1', 'lead2', 'support1', 'support2']);
@@ -42,8 +42,9 @@ const arrangements = smallAndTablets<ByOrientation<Arrangement<Slot>>>(
 );
 
 /** The sport section's portrait arrangement of two leads and two supports, in columns on every tablet. */
-export const LeadTwoNoPicAndTwoVariant2Slice = defineLayout<Slot>(
+export const LeadTwoNoPicAndTwoVariant2Slice = defineLayout(
   'LeadTwoNoPicAndTwoVariant2Slice',
-  ({ breakpoint, orientation }) =>
-    byOrientation(atBreakpoint(arrangements, breakpoint), orientation),
+  SLOTS,
+  arrangements,
+  byOrientation,
 );

@@ -1,4 +1,4 @@
-import { atBreakpoint, colours } from '@kestrow/foundation';
+import { colours } from '@kestrow/foundation';
 
 import {
   below,
@@ -12,7 +12,9 @@ import {
   width,
 } from './arrange';
 
-type Slot = 'leader1' | 'leader2' | 'leader3';
+const SLOTS = ['leader1', 'leader2', 'leader3'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 const keyline = { borderRightColor: colours.functional.keyline };
 
@@ -37,6 +39,4 @@ const arrangements = smallAndTablets(
 );
 
 /** The three leading articles: a stack on phones, a row with the first in the middle on tablets. */
-export const Leaders = defineLayout<Slot>('Leaders', ({ breakpoint }) =>
-  atBreakpoint(arrangements, breakpoint),
-);
+export const Leaders = defineLayout('Leaders', SLOTS, arrangements);

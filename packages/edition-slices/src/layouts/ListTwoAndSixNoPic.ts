@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { atBreakpoint } from '@kestrow/foundation';
-
 import {
   below,
   defineLayout,
@@ -13,15 +11,18 @@ import {
   width,
 } from './arrange';
 
-type Slot =
-  | 'lead1'
-  | 'lead2'
-  | 'support1'
-  | 'support2'
-  | 'support3'
-  | 'support4'
-  | 'support5'
-  | 'support6';
+const SLOTS = [
+  'lead1',
+  'lead2',
+  'support1',
+  'support2',
+  'support3',
+  'support4',
+  'support5',
+  'support6',
+] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 /** The tablet rows' shared entries: leads in equal shares, supports two to a row in a half. */
 export const sharedMediumAndWide = StyleSheet.create({
@@ -67,6 +68,4 @@ const arrangements = smallAndTablets(
 );
 
 /** Two leads with pictures and six supports without. */
-export const ListTwoAndSixNoPic = defineLayout<Slot>('ListTwoAndSixNoPic', ({ breakpoint }) =>
-  atBreakpoint(arrangements, breakpoint),
-);
+export const ListTwoAndSixNoPic = defineLayout('ListTwoAndSixNoPic', SLOTS, arrangements);

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { atBreakpoint } from '@kestrow/foundation';
-
 import type { Arrangement } from './arrange';
 import {
   defineLayout,
@@ -15,7 +13,9 @@ import {
   width,
 } from './arrange';
 
-type Slot = 'secondary1' | 'secondary2' | 'secondary3' | 'secondary4';
+const SLOTS = ['secondary1', 'secondary2', 'secondary3', 'secondary4'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 const styles = StyleSheet.create({ mirrored: { flexDirection: 'row-reverse' } });
 
@@ -60,8 +60,9 @@ const arrangements = smallAndTablets<Variants>(
 );
 
 /** Four secondary articles: two rows of two on phones; a pair and a stack on tablets. */
-export const SecondaryFourSlice = defineLayout<Slot>(
+export const SecondaryFourSlice = defineLayout(
   'SecondaryFourSlice',
-  ({ breakpoint, isConsecutive = false }) =>
-    atBreakpoint(arrangements, breakpoint)[isConsecutive ? 'consecutive' : 'normal'],
+  SLOTS,
+  arrangements,
+  (entry, { isConsecutive }) => (isConsecutive === true ? entry.consecutive : entry.normal),
 );

@@ -1,5 +1,3 @@
-import { atBreakpoint } from '@kestrow/foundation';
-
 import {
   defineLayout,
   inset,
@@ -11,7 +9,9 @@ import {
   width,
 } from './arrange';
 
-type Slot = 'secondary' | 'columnist';
+const SLOTS = ['secondary', 'columnist'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 /** The columnist's and the secondary's widths and the side margins on tablets. */
 const tabletRows = {
@@ -34,7 +34,8 @@ const arrangements = smallAndTablets(stack<Slot>(['secondary', 'columnist']), (b
 });
 
 /** A secondary article and a columnist: above each other on phones, the columnist left on tablets. */
-export const SecondaryOneAndColumnistSlice = defineLayout<Slot>(
+export const SecondaryOneAndColumnistSlice = defineLayout(
   'SecondaryOneAndColumnistSlice',
-  ({ breakpoint }) => atBreakpoint(arrangements, breakpoint),
+  SLOTS,
+  arrangements,
 );

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { atBreakpoint, colours } from '@kestrow/foundation';
+import { colours } from '@kestrow/foundation';
 
 import { defineLayout, group, row, smallAndTablets, stack, width } from './arrange';
 
-type Slot = 'secondary' | 'support1' | 'support2' | 'support3' | 'support4';
+const SLOTS = ['secondary', 'support1', 'support2', 'support3', 'support4'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 const { darkSupplement, tertiary } = colours.functional;
 
@@ -46,7 +48,8 @@ const arrangements = smallAndTablets(
 );
 
 /** A secondary with a strapline beside four supports; its slice draws the dark panel on tablets. */
-export const SecondaryOneAndFourSlice = defineLayout<Slot>(
+export const SecondaryOneAndFourSlice = defineLayout(
   'SecondaryOneAndFourSlice',
-  ({ breakpoint }) => atBreakpoint(arrangements, breakpoint),
+  SLOTS,
+  arrangements,
 );

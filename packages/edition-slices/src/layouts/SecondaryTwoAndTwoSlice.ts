@@ -1,8 +1,8 @@
-import { atBreakpoint } from '@kestrow/foundation';
-
 import { below, defineLayout, row, sideMargins, smallAndTablets, stack, width } from './arrange';
 
-type Slot = 'secondary1' | 'secondary2' | 'support1' | 'support2';
+const SLOTS = ['secondary1', 'secondary2', 'support1', 'support2'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 const halves = (left: Slot, right: Slot, containerStyle?: ReturnType<typeof below>) =>
   row<Slot>(
@@ -38,7 +38,4 @@ const arrangements = smallAndTablets(
 );
 
 /** Two secondaries with pictures and two supports; one row of four at "wide" and "huge". */
-export const SecondaryTwoAndTwoSlice = defineLayout<Slot>(
-  'SecondaryTwoAndTwoSlice',
-  ({ breakpoint }) => atBreakpoint(arrangements, breakpoint),
-);
+export const SecondaryTwoAndTwoSlice = defineLayout('SecondaryTwoAndTwoSlice', SLOTS, arrangements);

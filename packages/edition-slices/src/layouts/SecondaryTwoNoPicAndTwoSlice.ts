@@ -1,5 +1,3 @@
-import { atBreakpoint } from '@kestrow/foundation';
-
 import {
   defineLayout,
   inset,
@@ -12,7 +10,9 @@ import {
   width,
 } from './arrange';
 
-type Slot = 'secondary1' | 'secondary2' | 'support1' | 'support2';
+const SLOTS = ['secondary1', 'secondary2', 'support1', 'support2'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 const secondaries = (entry: typeof share | typeof width, size: number) =>
   row<Slot>(
@@ -54,7 +54,8 @@ const arrangements = smallAndTablets(
 );
 
 /** Two secondaries without pictures and two supports. */
-export const SecondaryTwoNoPicAndTwoSlice = defineLayout<Slot>(
+export const SecondaryTwoNoPicAndTwoSlice = defineLayout(
   'SecondaryTwoNoPicAndTwoSlice',
-  ({ breakpoint }) => atBreakpoint(arrangements, breakpoint),
+  SLOTS,
+  arrangements,
 );

@@ -1,8 +1,8 @@
-import { atBreakpoint } from '@kestrow/foundation';
-
 import { defineLayout, row, sideMargins, smallAndTablets, stack, vertical, width } from './arrange';
 
-type Slot = 'lead' | 'support1' | 'support2' | 'support3';
+const SLOTS = ['lead', 'support1', 'support2', 'support3'] as const;
+
+type Slot = (typeof SLOTS)[number];
 
 const arrangement = (side: number) =>
   row<Slot>(
@@ -18,6 +18,4 @@ const arrangements = smallAndTablets(arrangement(20), (breakpoint) =>
 );
 
 /** A lead beside a stack of three supports, at every breakpoint. */
-export const TopSecondarySlice = defineLayout<Slot>('TopSecondarySlice', ({ breakpoint }) =>
-  atBreakpoint(arrangements, breakpoint),
-);
+export const TopSecondarySlice = defineLayout('TopSecondarySlice', SLOTS, arrangements);

@@ -8,49 +8,38 @@ import { describeTree, standIns } from '../__fixtures__/layouts';
 import type { LayoutOptions } from '../index';
 import * as layouts from '../index';
 
-type LayoutName =
-  | 'CommentLeadAndCartoon'
-  | 'LeadOneAndFourSlice'
-  | 'LeadOneAndOneSlice'
-  | 'LeadTwoNoPicAndTwoSlice'
-  | 'LeadTwoNoPicAndTwoVariant2Slice'
-  | 'Leaders'
-  | 'ListTwoAndSixNoPic'
-  | 'SecondaryFourSlice'
-  | 'SecondaryOneAndColumnistSlice'
-  | 'SecondaryOneAndFourSlice'
-  | 'SecondaryTwoAndTwoSlice'
-  | 'SecondaryTwoNoPicAndTwoSlice'
-  | 'TopSecondarySlice';
+const LAYOUTS = [
+  'CommentLeadAndCartoon',
+  'LeadOneAndFourSlice',
+  'LeadOneAndOneSlice',
+  'LeadTwoNoPicAndTwoSlice',
+  'LeadTwoNoPicAndTwoVariant2Slice',
+  'Leaders',
+  'ListTwoAndSixNoPic',
+  'SecondaryFourSlice',
+  'SecondaryOneAndColumnistSlice',
+  'SecondaryOneAndFourSlice',
+  'SecondaryTwoAndTwoSlice',
+  'SecondaryTwoNoPicAndTwoSlice',
+  'TopSecondarySlice',
+] as const;
 
-const numbered = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
+type LayoutName = (typeof LAYOUTS)[number];
 
-const SLOTS: Record<LayoutName, string[]> = {
-  CommentLeadAndCartoon: ['lead', 'cartoon'],
-  LeadOneAndFourSlice: ['lead', ...numbered('support', 4)],
-  LeadOneAndOneSlice: ['lead', 'support'],
-  LeadTwoNoPicAndTwoSlice: ['lead1', 'lead2', 'support1', 'support2'],
-  LeadTwoNoPicAndTwoVariant2Slice: ['lead1', 'lead2', 'support1', 'support2'],
-  Leaders: numbered('leader', 3),
-  ListTwoAndSixNoPic: ['lead1', 'lead2', ...numbered('support', 6)],
-  SecondaryFourSlice: numbered('secondary', 4),
-  SecondaryOneAndColumnistSlice: ['secondary', 'columnist'],
-  SecondaryOneAndFourSlice: ['secondary', ...numbered('support', 4)],
-  SecondaryTwoAndTwoSlice: ['secondary1', 'secondary2', 'support1', 'support2'],
-  SecondaryTwoNoPicAndTwoSlice: ['secondary1', 'secondary2', 'support1', 'support2'],
-  TopSecondarySlice: ['lead', ...numbered('support', 3)],
-};
+const slotsOf = (name: LayoutName): readonly string[] => layouts[name].slots;
 
 const draw = (name: LayoutName, options: LayoutOptions = {}): string => {
-  const Layout = layouts[name] as ComponentType<LayoutOptions & Record<string, unknown>>;
-  const { toJSON } = render(<Layout {...options} {...standIns(SLOTS[name])} />);
+  const Layout = layouts[name] as unknown as ComponentType<LayoutOptions & Record<string, unknown>>;
+  const { toJSON } = render(<Layout {...options} {...standIns(slotsOf(name))} />);
   return describeTree(toJSON() as DrawnNode | null);
 };
 
 const TABLET: EditionBreakpointName[] = ['smallTablet', 'medium', 'wide', 'huge'];
 const ALL: EditionBreakpointName[] = ['small', ...TABLET];
 const BOTH = ['portrait', 'landscape'] as const;
+
+const numbered = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
 
 const stackOf = (slots: string[]) => `(${slots.join(' — ')})`;
 const supports4 = stackOf(numbered('support', 4));
@@ -332,7 +321,7 @@ describe('the section slice layouts', () => {
     },
   );
 
-  it.each(Object.keys(SLOTS) as LayoutName[])(
+  it.each(LAYOUTS)(
     '%s draws each tile once at every breakpoint, orientation and consecutive flag',
     (name) => {
       for (const breakpoint of ALL)
@@ -340,13 +329,13 @@ describe('the section slice layouts', () => {
           for (const isConsecutive of [false, true]) {
             const words =
               draw(name, { breakpoint, orientation, isConsecutive }).match(/\w+/g) ?? [];
-            const tiles = words.filter((word) => SLOTS[name].includes(word));
-            expect(tiles.sort()).toEqual([...SLOTS[name]].sort());
+            const tiles = words.filter((word) => slotsOf(name).includes(word));
+            expect(tiles.sort()).toEqual([...slotsOf(name)].sort());
           }
     },
   );
 
-  it.each(Object.keys(SLOTS) as LayoutName[])(
+  it.each(LAYOUTS)(
     '%s arranges a breakpoint outside the five names, or none, as "small"',
     (name) => {
       const small = draw(name, { breakpoint: 'small', orientation: 'landscape' });

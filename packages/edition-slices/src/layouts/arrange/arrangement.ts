@@ -129,6 +129,6 @@ export const standardMargins: BreakpointTable<ViewStyle> = {
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
 
-/** The entry of an orientation; anything but "landscape" is portrait. */
-export const byOrientation = <T>(entry: ByOrientation<T>, orientation: unknown): T =>
-  orientation === 'landscape' ? entry.landscape : entry.portrait;
+/** Picks a table entry's arrangement by orientation; anything but "landscape" is portrait. */
+export const byOrientation = <T>(entry: ByOrientation<T>, options: { orientation?: unknown }): T =>
+  options.orientation === 'landscape' ? entry.landscape : entry.portrait;

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Orientation } from '@kestrow/foundation';
-import { themedStyleSheet, useThemeContext } from '@kestrow/foundation';
+import type { BreakpointTable, Orientation } from '@kestrow/foundation';
+import { atBreakpoint, themedStyleSheet, useThemeContext } from '@kestrow/foundation';
 
 import type { TileElement } from '../kit';
 import { HorizontalLayout, VerticalLayout } from '../kit';
@@ -70,17 +70,38 @@ export function arrange<Slot extends string>(
   }
 }
 
+/** A layout: a component of its options and tiles, which also names its slots. */
+export type LayoutComponent<Slot extends string> = ((props: LayoutProps<Slot>) => ReactElement) & {
+  displayName: string;
+  /** The tile properties it takes, in the order of the slice's slots. */
+  slots: readonly Slot[];
+};
+
 /**
- * A layout component: `choose` picks the arrangement for the given options from the layout's
- * table, and the tiles are drawn in it, each exactly once.
+ * A layout component from its table of arrangements by breakpoint: the entry of the given
+ * breakpoint (that of "small" for anything else), narrowed by `pick` where an entry holds more
+ * than one arrangement, is drawn with the tiles in its slots, each exactly once.
  */
 export function defineLayout<Slot extends string>(
   name: string,
-  choose: (options: LayoutOptions) => Arrangement<Slot>,
-) {
+  slots: readonly Slot[],
+  arrangements: BreakpointTable<Arrangement<Slot>>,
+): LayoutComponent<Slot>;
+export function defineLayout<Slot extends string, Entry>(
+  name: string,
+  slots: readonly Slot[],
+  arrangements: BreakpointTable<Entry>,
+  pick: (entry: Entry, options: LayoutOptions) => Arrangement<Slot>,
+): LayoutComponent<Slot>;
+export function defineLayout<Slot extends string, Entry>(
+  name: string,
+  slots: readonly Slot[],
+  arrangements: BreakpointTable<Entry>,
+  pick: (entry: Entry, options: LayoutOptions) => Arrangement<Slot> = (entry) =>
+    entry as Arrangement<Slot>,
+): LayoutComponent<Slot> {
   function Layout(props: LayoutProps<Slot>): ReactElement {
-    return arrange(choose(props), props);
+    return arrange(pick(atBreakpoint(arrangements, props.breakpoint), props), props);
   }
-  Layout.displayName = name;
-  return Layout;
+  return Object.assign(Layout, { displayName: name, slots });
 }

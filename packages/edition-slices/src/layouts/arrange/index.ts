@@ -17,4 +17,4 @@ export {
 } from './arrangement';
 export type { Arrangement, ByOrientation } from './arrangement';
 export { arrange, defineLayout } from './defineLayout';
-export type { LayoutOptions, LayoutProps } from './defineLayout';
+export type { LayoutComponent, LayoutOptions, LayoutProps } from './defineLayout';
