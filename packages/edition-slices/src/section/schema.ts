@@ -9,6 +9,8 @@ import {
 import type { Markup } from '@kestrow/foundation';
 import { readAtEdge } from '@kestrow/foundation';
 
+import { isRecord } from '../prepare/records';
+
 import type { PuzzleMetaDataEntry, Section, SectionSlice } from './types';
 
 // The section JSON as the host hands it, read once where it enters (`readSection`). Records keep
@@ -24,9 +26,6 @@ const list = <T extends v.GenericSchema>(entry: T) => v.nullish(v.array(v.nullab
 
 /** How deep a content tree may nest; summaries and teasers are a few levels deep. */
 export const MAX_MARKUP_DEPTH = 32;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether a value is a content tree no deeper than `MAX_MARKUP_DEPTH`: nodes with an optional
