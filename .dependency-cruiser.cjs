@@ -114,9 +114,9 @@ const packages = {
     folder: 'testing/',
     entry: '@kestrow/testing',
     owns: 'the fake host and fixtures for tests and the playground, the web view double, the jsdom page runner',
-    mayImport: ['foundation'],
-    typesFrom: ['article'],
-    why: 'the test host fakes the host boundary; its fixtures take only the article model types',
+    mayImport: ['foundation', 'data'],
+    typesFrom: ['article', 'edition-slices'],
+    why: 'the test host fakes the host boundary; its fixtures take the article and section types, and build slices from the edition document’s slice tables so their slots stand in selection order',
   },
   'content-api': {
     folder: 'testing/contentApi/',

@@ -10,6 +10,7 @@
 const figures = [
   ...require('./figures/fonts'),
   ...require('./figures/pipeline'),
+  ...require('./figures/sectionPrepare'),
   ...require('./figures/articleMount'),
   ...require('./figures/dataQuery'),
   ...require('./figures/authorProfile'),

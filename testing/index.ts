@@ -53,3 +53,20 @@ export { webViews } from './webViewDouble';
 export type { MountedWebView, WebViewHandle, WebViewRequestInput } from './webViewDouble';
 export { openWebPage } from './webPage';
 export type { PageElement, PageWindow, WebPage, WebPageOptions } from './webPage';
+export {
+  makeBulletTile,
+  makeContainer,
+  makeFrontTile,
+  makeInteractiveEntry,
+  makeInTheNews,
+  makeLongSection,
+  makeNamedSlice,
+  makePuzzle,
+  makeSection,
+  makeSectionCrop,
+  makeSectionJson,
+  makeSectionTile,
+  makeSlice,
+  slotNamesOf,
+  standardSectionSlices,
+} from './fixtures/section';

@@ -3,34 +3,20 @@
  * row numbering) over generated articles of 50, 500 and 5,000 paragraphs, against a bare walk that
  * copies the same tree. The ratio should stay flat as the article grows.
  */
-const Module = require('module');
-const path = require('path');
-
 const requireFromRoot = require('../loadTs');
 const { timeAgainst } = require('../measure');
+const { stubEntry } = require('../stubEntry');
 
-// Plain node cannot load the foundation's entry (it pulls in React Native), so the package name
-// resolves to the very source modules the pipeline uses from it.
-const root = path.resolve(__dirname, '../..');
-const foundationId = path.join(root, 'packages/foundation/src/.bench-entry.js');
-const foundation = new Module(foundationId);
-foundation.filename = foundationId;
-foundation.loaded = true;
-foundation.exports = {
+const foundation = stubEntry('@kestrow/foundation', {
   ...requireFromRoot('packages/foundation/src/fonts/index.ts'),
   ...requireFromRoot('packages/foundation/src/styleguide/fonts.ts'),
   ...requireFromRoot('packages/foundation/src/theme/colours.ts'),
   ...requireFromRoot('packages/foundation/src/utils/images.ts'),
-};
-require.cache[foundationId] = foundation;
-const resolve = Module._resolveFilename;
-Module._resolveFilename = function resolveFoundation(request, ...rest) {
-  return request === '@kestrow/foundation' ? foundationId : resolve.call(this, request, ...rest);
-};
+});
 
 const { getArticleBodyRows } = requireFromRoot('packages/article/src/pipeline/index.ts');
 
-foundation.exports.registerAllFonts();
+foundation.registerAllFonts();
 
 const text = (value) => ({ name: 'text', attributes: { value }, children: [] });
 

@@ -1,3 +1,5 @@
+import * as layouts from './layouts';
+
 // The tiles' public names: what the section page, the playground and the pages use, and the
 // tiles and tile kit the section page is meant to draw with. Everything else is inner.
 export {
@@ -99,3 +101,71 @@ export {
   TileZ,
 } from './tiles';
 export type { QuillonItem } from './tiles';
+
+// The section record, its edge reader and the preparation of its rows.
+export { PAGE_ROW_NAMES, readPuzzleMetaData, readSection } from './section';
+export type {
+  AlmanacItem,
+  ArticleIdItem,
+  BulletTile,
+  ContainerMembers,
+  ContainerSlice,
+  FlatSlice,
+  FrontPageSection,
+  FrontSliceName,
+  FrontTile,
+  InTheNewsItem,
+  InteractiveSliceRow,
+  ListSlice,
+  MagazineCover,
+  MagazineSection,
+  NameOnlySlice,
+  PreparedMembers,
+  PreparedSlice,
+  PuzzleMetaDataEntry,
+  PuzzleRow,
+  PuzzleSection,
+  Section,
+  SectionAdRow,
+  SectionAdSlotName,
+  SectionKind,
+  SectionPuzzle,
+  SectionRow,
+  SectionSlice,
+  SliceRecord,
+  SliceRecords,
+  StandardSection,
+  StandardSliceName,
+  TopSecondarySliceName,
+} from './section';
+export {
+  buildSliceData,
+  consecutiveItemsFlagger,
+  createPuzzleData,
+  filterPuzzles,
+  getImage,
+  getSliceIndexByArticleId,
+  insertSectionAd,
+  isSectionAdRow,
+  isSupplementSection,
+  leadOneAndOneSliceConfig,
+  LeadTwoNoPicAndTwoVariant2SliceConfig,
+  prepareSlicesForRender,
+  sectionConfigs,
+  sectionTileConfigOverrides,
+  splitPuzzlesBySlices,
+  transformSlice,
+} from './prepare';
+export type { CoverImage, SliceTileConfig, TileConfigByBreakpoint } from './prepare';
+
+// The slice frames and, as one namespace, the slice layouts (`layouts.SecondaryFourSlice`): ten
+// layouts share their names with slices.
+export { ContentWrapper, FlushResponsiveSlice, Gutter, ResponsiveSlice } from './responsive';
+export type {
+  ContentWrapperProps,
+  GutterProps,
+  RenderFunction,
+  ResponsiveRenderers,
+  ResponsiveSliceProps,
+} from './responsive';
+export { layouts };

@@ -220,7 +220,7 @@ export const iconGallery: readonly IconGalleryEntry[] = [
   },
   {
     name: 'RightOrientedGlassMagnifier',
-    isPublic: false,
+    isPublic: true,
     colourProperty: 'color',
     defaultColour: functionalColours.black,
     defaultSize: { width: 22, height: 20 },

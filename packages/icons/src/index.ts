@@ -14,6 +14,7 @@ export {
   IconVideo360Player,
   ImagePlaceholder,
   PlayIcon,
+  RightOrientedGlassMagnifier,
   TheWMLogo,
   TheKestrowLogo,
   TrailingIcon,
@@ -26,6 +27,7 @@ export type {
   IconNoInternetProps,
   ImagePlaceholderProps,
   PlayIconProps,
+  RightOrientedGlassMagnifierProps,
 } from './icons';
 export { getIconSize } from './playIconSize';
 export type { FadingSizedIconProps, SizedIconProps } from './sizedIcon';

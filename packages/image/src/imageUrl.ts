@@ -1,4 +1,9 @@
-import { deleteQueryValue, formatQueryUrl, parseQueryUrl, setQueryValue } from './orderedQuery';
+import {
+  deleteQueryValue,
+  formatQueryUrl,
+  parseQueryUrl,
+  setQueryValue,
+} from '@kestrow/foundation';
 
 /** The widths, in device pixels, that the content service serves pictures at. */
 export const imageRequestWidths: readonly number[] = [

@@ -17,20 +17,19 @@ import type {
   TColors,
 } from '@kestrow/foundation';
 import {
-  AppContext,
   colorData,
-  editionBreakpoints,
   requestHost,
   SectionContext,
   sectionContextDefaults,
   Text,
-  ThemeContext,
   useAppContext,
 } from '@kestrow/foundation';
 
 import { hostSettings } from '../host';
 import { logCall } from '../log';
 import type { TileState } from '../samples/tiles';
+
+import { AppearanceChoices, BreakpointChoices, Choice, ChosenTheme, Controls } from './controls';
 import {
   sampleAlmanacItem,
   sampleConfigs,
@@ -105,9 +104,6 @@ const TILES: [string, TileComponent][] = Object.entries(EditionSlices)
   .filter(([name]) => /^Tile[A-Z]{1,2}$/.test(name) && !SPECIAL_TILES.has(name))
   .map(([name, component]) => [name, component as TileComponent]);
 
-const BREAKPOINTS = Object.keys(editionBreakpoints) as EditionBreakpoint[];
-const APPEARANCES: readonly T_DISPLAY_APPEARANCE[] = ['LIGHT', 'DARK'];
-
 /** The section container's saving, in small: marks at once, undoes when the host rejects. */
 function useSavedArticles() {
   const [saved, setSaved] = useState<Record<string, true>>({});
@@ -137,7 +133,6 @@ function TileGrid({
   breakpoint: EditionBreakpoint;
   appearance: T_DISPLAY_APPEARANCE;
 }) {
-  const context = useAppContext();
   const colors = colorData[appearance];
   const { saved, onArticleSavePress } = useSavedArticles();
   const numbering = useTileNumbering();
@@ -161,52 +156,32 @@ function TileGrid({
     }),
     [appearance, breakpoint, colors, onArticleSavePress, saved],
   );
-  const app = useMemo(
-    () => ({
-      ...context,
-      theme: {
-        ...context.theme,
-        colors,
-        displayAppearance: appearance,
-        editionBreakpoint: breakpoint,
-      },
-    }),
-    [appearance, breakpoint, colors, context],
-  );
   return (
-    <AppContext.Provider value={app}>
-      <ThemeContext.Provider
-        value={{ colors, displayAppearance: appearance, themeInitialised: true }}
-      >
-        <SectionContext.Provider value={section}>
-          <TileTrackingProvider value={numbering}>
-            <View style={[styles.grid, { backgroundColor: colors.backgroundPrimary }]}>
-              {TILES.map(([name, Tile]) =>
-                TILE_STATES.map((state: TileState) => (
-                  <View
-                    key={`${name}-${state}`}
-                    style={styles.cell}
-                    testID={`tile-${name}-${state}`}
-                  >
-                    <Text
-                      style={[styles.caption, { color: colors.secondary }]}
-                    >{`${name} · ${state}`}</Text>
-                    <Tile
-                      tile={sampleTile(state, name)}
-                      tileName="lead"
-                      onPress={onPress}
-                      breakpoint={breakpoint}
-                      orientation="landscape"
-                    />
-                  </View>
-                )),
-              )}
-            </View>
-            <SpecialTiles breakpoint={breakpoint} colors={colors} />
-          </TileTrackingProvider>
-        </SectionContext.Provider>
-      </ThemeContext.Provider>
-    </AppContext.Provider>
+    <ChosenTheme breakpoint={breakpoint} appearance={appearance}>
+      <SectionContext.Provider value={section}>
+        <TileTrackingProvider value={numbering}>
+          <View style={[styles.grid, { backgroundColor: colors.backgroundPrimary }]}>
+            {TILES.map(([name, Tile]) =>
+              TILE_STATES.map((state: TileState) => (
+                <View key={`${name}-${state}`} style={styles.cell} testID={`tile-${name}-${state}`}>
+                  <Text
+                    style={[styles.caption, { color: colors.secondary }]}
+                  >{`${name} · ${state}`}</Text>
+                  <Tile
+                    tile={sampleTile(state, name)}
+                    tileName="lead"
+                    onPress={onPress}
+                    breakpoint={breakpoint}
+                    orientation="landscape"
+                  />
+                </View>
+              )),
+            )}
+          </View>
+          <SpecialTiles breakpoint={breakpoint} colors={colors} />
+        </TileTrackingProvider>
+      </SectionContext.Provider>
+    </ChosenTheme>
   );
 }
 
@@ -215,38 +190,21 @@ export function TilesPage() {
   const [breakpoint, setBreakpoint] = useState<EditionBreakpoint>('medium');
   const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
   const [rejectSaves, setRejectSaves] = useState(hostSettings.rejectSaves);
-  const choice = (label: string, selected: boolean, onPress: () => void, testID: string) => (
-    <Text
-      key={testID}
-      testID={testID}
-      onPress={onPress}
-      style={[
-        styles.choice,
-        { color: theme.colors.action, fontWeight: selected ? 'bold' : 'normal' },
-      ]}
-    >
-      {label}
-    </Text>
-  );
   return (
     <AuthContextProvider value={{ loginStatus: true, loginInitialised: true }}>
-      <View style={styles.controls}>
-        {BREAKPOINTS.map((name) =>
-          choice(name, name === breakpoint, () => setBreakpoint(name), `breakpoint-${name}`),
-        )}
-        {APPEARANCES.map((name) =>
-          choice(name, name === appearance, () => setAppearance(name), `tiles-${name}`),
-        )}
-        {choice(
-          rejectSaves ? 'Host rejects saves' : 'Host accepts saves',
-          rejectSaves,
-          () => {
+      <Controls>
+        <BreakpointChoices breakpoint={breakpoint} onChange={setBreakpoint} />
+        <AppearanceChoices appearance={appearance} onChange={setAppearance} prefix="tiles" />
+        <Choice
+          label={rejectSaves ? 'Host rejects saves' : 'Host accepts saves'}
+          selected={rejectSaves}
+          onPress={() => {
             hostSettings.rejectSaves = !rejectSaves;
             setRejectSaves(!rejectSaves);
-          },
-          'toggle-reject-saves',
-        )}
-      </View>
+          }}
+          testID="toggle-reject-saves"
+        />
+      </Controls>
       <TileGrid
         key={`${breakpoint}-${appearance}`}
         breakpoint={breakpoint}
@@ -257,8 +215,6 @@ export function TilesPage() {
 }
 
 const styles = StyleSheet.create({
-  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingBottom: 8 },
-  choice: { fontSize: 14, lineHeight: 18 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 8 },
   cell: { width: 300, gap: 4 },
   caption: { fontSize: 11, lineHeight: 14, fontFamily: 'Roboto-Regular' },

@@ -7,6 +7,7 @@ import { CardsPage } from './CardsPage';
 import { DataPage } from './DataPage';
 import { FoundationPage } from './FoundationPage';
 import { PageRoot } from './PageRoot';
+import { SliceLayoutsPage } from './SliceLayoutsPage';
 import { ThemePage } from './ThemePage';
 import { TilesPage } from './TilesPage';
 
@@ -19,6 +20,7 @@ const pageBodies: Record<string, ComponentType> = {
   Cards: CardsPage,
   'Article body': ArticleBodyPage,
   Tiles: TilesPage,
+  'Slice layouts': SliceLayoutsPage,
   Data: DataPage,
 };
 

@@ -17,6 +17,17 @@ export { default as subscribeNewsletter } from './subscribeNewsletter';
 export { default as topic } from './topic';
 export { default as topicArticles, propsToVariables as topicArticlesPTV } from './topicArticles';
 export type { QueryDocument } from './document';
+export {
+  frontSliceSelections,
+  sectionSliceSelections,
+  topSecondarySliceNames,
+} from './sectionFragment';
+export type {
+  OtherSlotSelection,
+  SliceSelection,
+  SlotSelection,
+  TileSlotSelection,
+} from './sectionFragment';
 export type {
   ArticleData,
   ArticleExtrasData,

@@ -17,33 +17,57 @@ type MediaFragment =
 type SummaryLength = 125 | 300 | 800 | 1000;
 
 /** A full tile: its media fragments (none: no lead or listing asset), strapline and lengths. */
-type TileSlot = {
+export type TileSlotSelection<Name extends string = string> = {
   kind: 'tile';
-  names: readonly string[];
+  names: readonly Name[];
   media: readonly MediaFragment[];
   strapline?: boolean;
   lengths?: readonly SummaryLength[];
 };
 
-type OtherSlot = { kind: 'bullet' | 'almanac'; names: readonly string[] };
+/** A bullet tile (the article's id, address and headlines) or an almanac item. */
+export type OtherSlotSelection<Name extends string = string> = {
+  kind: 'bullet' | 'almanac';
+  names: readonly Name[];
+};
 
-type Slot = TileSlot | OtherSlot;
+export type SlotSelection<Name extends string = string> =
+  | TileSlotSelection<Name>
+  | OtherSlotSelection<Name>;
 
-type SliceSelection = { items?: 'ids' | TileSlot; slots?: readonly Slot[] };
+/** A slice's selection: `items` as article ids or as full tiles, then its slots in order. */
+export type SliceSelection = {
+  items?: 'ids' | TileSlotSelection<never>;
+  slots?: readonly SlotSelection[];
+};
 
-const tile = (
-  names: readonly string[],
+const tile = <const Name extends string = never>(
+  names: readonly Name[],
   media: readonly MediaFragment[],
-  extra: Omit<TileSlot, 'kind' | 'names' | 'media'> = {},
-): TileSlot => ({ kind: 'tile', names, media, ...extra });
+  extra: Omit<TileSlotSelection, 'kind' | 'names' | 'media'> = {},
+): TileSlotSelection<Name> => ({ kind: 'tile', names, media, ...extra });
 
-const bullets = (...names: string[]): OtherSlot => ({ kind: 'bullet', names });
+const bullets = <const Name extends string>(...names: Name[]): OtherSlotSelection<Name> => ({
+  kind: 'bullet',
+  names,
+});
 
-const numbered = (prefix: string, count: number): string[] =>
-  Array.from({ length: count }, (_, index) => `${prefix}${index + 1}`);
+type Ordinal = { 2: 1 | 2; 3: 1 | 2 | 3; 4: 1 | 2 | 3 | 4; 6: 1 | 2 | 3 | 4 | 5 | 6 };
 
-/** The slices of a standard section that select more than their name, slots in order. */
-const SLICES: Readonly<Record<string, SliceSelection>> = {
+const numbered = <const Prefix extends string, Count extends keyof Ordinal>(
+  prefix: Prefix,
+  count: Count,
+): `${Prefix}${Ordinal[Count]}`[] =>
+  Array.from(
+    { length: count },
+    (_, index) => `${prefix}${index + 1}` as `${Prefix}${Ordinal[Count]}`,
+  );
+
+/**
+ * The slices of a standard section that select more than their name, slots in order. The section
+ * page reads its record types and its edge schema from this table too.
+ */
+export const sectionSliceSelections = {
   StandardSlice: { items: tile([], ['leadAsset32']) },
   CommentLeadAndCartoonSlice: {
     slots: [
@@ -122,13 +146,32 @@ const SLICES: Readonly<Record<string, SliceSelection>> = {
   Quillon: {
     slots: [{ kind: 'almanac', names: ['briefing', 'onThisDay', 'natureNotes', 'birthdaysToday'] }],
   },
-};
+} as const satisfies Record<string, SliceSelection>;
 
-const TOP_SECONDARY_SLICES = [
+/** The three slices that share one selection: their tiles in `items`, read as lead and supports. */
+export const topSecondarySliceNames = [
   'TopSecondaryFourSlice',
   'TopSecondaryTwoAndTwoSlice',
   'TopSecondaryTwoNoPicAndTwoSlice',
 ] as const;
+
+const topSecondaryItems = tile([], ['leadAsset169and32'], { lengths: [800] });
+
+/** The front page's slices with tile slots; their tiles carry the article's whole content. */
+export const frontSliceSelections = {
+  LeadTwoFrontSlice: {
+    slots: [tile(['lead1'], [], { strapline: true }), tile(['lead2'], ['leadAsset32and45'])],
+  },
+  LeadOneAndOneFrontSlice: {
+    slots: [
+      tile(['lead'], ['leadAsset54and32'], { strapline: true }),
+      tile(['support'], ['leadAsset32']),
+    ],
+  },
+  LeadOneFullWidthFrontSlice: {
+    slots: [tile(['lead'], ['leadAsset169'], { strapline: true })],
+  },
+} as const satisfies Record<string, SliceSelection>;
 
 const mediaSelection = (media: readonly MediaFragment[]): string =>
   media.map((fragment) => `...${fragment}`).join(' ');
@@ -137,7 +180,7 @@ const summaries = (field: 'summary' | 'teaser', lengths: readonly SummaryLength[
   lengths.map((length) => `${field}${length}: ${field}(maxCharCount: ${length})`).join(' ');
 
 /** A full tile's selection; front-page tiles take the article's whole content instead of summaries. */
-function tileSelection(slot: TileSlot, front = false): string {
+function tileSelection(slot: TileSlotSelection, front = false): string {
   const strapline = slot.strapline ? 'strapline' : '';
   const media = mediaSelection(slot.media);
   const assets = slot.media.length ? `leadAsset { ${media} }` : '';
@@ -159,10 +202,10 @@ function tileSelection(slot: TileSlot, front = false): string {
   }`;
 }
 
-function slotSelection(slot: Slot): string {
+function slotSelection(slot: SlotSelection, front = false): string {
   const selection =
     slot.kind === 'tile'
-      ? tileSelection(slot)
+      ? tileSelection(slot, front)
       : slot.kind === 'bullet'
         ? '{ ...bulletTileProps }'
         : '{ ...qlnItem }';
@@ -176,42 +219,34 @@ function sliceSelection({ items, slots = [] }: SliceSelection): string {
       : items === 'ids'
         ? 'items { articleId }'
         : `items ${tileSelection(items)}`;
-  return [itemsSelection, ...slots.map(slotSelection)].join('\n');
+  return [itemsSelection, ...slots.map((slot) => slotSelection(slot))].join('\n');
 }
 
 const commonSlicesSection = `
   fragment commonSlicesSection on StandardSectionSlice {
     name: __typename
-    ${Object.entries(SLICES)
+    ${Object.entries(sectionSliceSelections)
       .map(([type, selection]) => `... on ${type} { ${sliceSelection(selection)} }`)
       .join('\n')}
-    ${TOP_SECONDARY_SLICES.map((type) => `... on ${type} { ...topSecondarySlice }`).join('\n')}
+    ${topSecondarySliceNames.map((type) => `... on ${type} { ...topSecondarySlice }`).join('\n')}
   }
 `;
 
 const topSecondarySlice = `
   fragment topSecondarySlice on ArticleSlice {
-    items ${tileSelection(tile([], ['leadAsset169and32'], { lengths: [800] }))}
+    items ${tileSelection(topSecondaryItems)}
   }
 `;
-
-const frontTile = (slot: TileSlot): string =>
-  slot.names.map((name) => `${name} ${tileSelection(slot, true)}`).join('\n');
 
 const frontSlicesSection = `
   fragment frontSlicesSection on FrontPageSectionSlice {
     name: __typename
-    ... on LeadTwoFrontSlice {
-      ${frontTile(tile(['lead1'], [], { strapline: true }))}
-      ${frontTile(tile(['lead2'], ['leadAsset32and45']))}
-    }
-    ... on LeadOneAndOneFrontSlice {
-      ${frontTile(tile(['lead'], ['leadAsset54and32'], { strapline: true }))}
-      ${frontTile(tile(['support'], ['leadAsset32']))}
-    }
-    ... on LeadOneFullWidthFrontSlice {
-      ${frontTile(tile(['lead'], ['leadAsset169'], { strapline: true }))}
-    }
+    ${Object.entries(frontSliceSelections)
+      .map(
+        ([type, { slots }]) =>
+          `... on ${type} { ${slots.map((slot) => slotSelection(slot, true)).join('\n')} }`,
+      )
+      .join('\n')}
     ... on InTheNewsSlice {
       items {
         strapline

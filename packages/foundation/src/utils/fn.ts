@@ -69,10 +69,23 @@ export function omit<T extends object, K extends keyof T>(
 }
 
 /** Left-to-right composition: the first function takes the arguments, each next one the last result. */
+export function compose<A extends unknown[], B, C>(
+  first: (...args: A) => B,
+  second: (value: B) => C,
+): (...args: A) => C;
+export function compose<A extends unknown[], B, C, D>(
+  first: (...args: A) => B,
+  second: (value: B) => C,
+  third: (value: C) => D,
+): (...args: A) => D;
 export function compose<A extends unknown[], R>(
   first: (...args: A) => R,
   ...rest: ((value: R) => R)[]
-): (...args: A) => R {
+): (...args: A) => R;
+export function compose(
+  first: (...args: unknown[]) => unknown,
+  ...rest: ((value: unknown) => unknown)[]
+): (...args: unknown[]) => unknown {
   return (...args) => rest.reduce((value, fn) => fn(value), first(...args));
 }
 

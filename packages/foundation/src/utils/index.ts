@@ -58,3 +58,11 @@ export { describeFailure, failureMessage } from './failure';
 export type { FailureReport } from './failure';
 export type { SchemaPossibleTypes } from './graphql';
 export { toAttributeValue, toScriptLiteral } from './scriptLiteral';
+export {
+  deleteQueryValue,
+  formatQueryUrl,
+  parseQueryUrl,
+  setQueryValue,
+  setQueryValues,
+} from './orderedQuery';
+export type { OrderedQueryUrl } from './orderedQuery';

@@ -178,14 +178,8 @@ describe('icon gallery', () => {
     expect([...names].sort()).toEqual(Object.keys(innerIndex).sort());
   });
 
-  it('keeps the sizing enumerations and the three inner icons out of the public entry', () => {
-    for (const name of [
-      'CloseRoundIcon',
-      'LeftChevron',
-      'RightOrientedGlassMagnifier',
-      'PLAY_ICON_SIZE',
-      'EMaskUnits',
-    ]) {
+  it('keeps the sizing enumerations and the two inner icons out of the public entry', () => {
+    for (const name of ['CloseRoundIcon', 'LeftChevron', 'PLAY_ICON_SIZE', 'EMaskUnits']) {
       expect(publicEntry).not.toHaveProperty(name);
     }
     expect(publicEntry.getIconSize(300)).toBe(48);

@@ -2,5 +2,5 @@ export { ArticleMainComment, ArticleMainComment as default } from './ArticleMain
 export { ArticleHeader as MainCommentArticleHeader, hasProfileRoom } from './ArticleHeader';
 export type { ArticleHeaderProps as MainCommentArticleHeaderProps } from './ArticleHeader';
 export { articleDefaultProps } from './defaultProps';
-export { getPortraitUri, setQueryValues } from './portraitUri';
+export { getPortraitUri } from './portraitUri';
 export { getStyleSheet, metaStylesheet, PROFILE_TOOLTIP_ROOM } from './styles';

@@ -54,7 +54,7 @@ function untypedSelections(document: DocumentNode): string[] {
 }
 
 describe('the documents index', () => {
-  it('holds the 14 names, documents and builders', () => {
+  it('holds the 11 documents, their list builders and the section slice tables', () => {
     expect(Object.keys(documents).sort()).toEqual([
       'article',
       'articleExtras',
@@ -64,9 +64,12 @@ describe('the documents index', () => {
       'authorArticlesWithImages',
       'authorArticlesWithImagesPTV',
       'edition',
+      'frontSliceSelections',
       'getNewsletter',
       'getTokenisedArticleUrl',
+      'sectionSliceSelections',
       'subscribeNewsletter',
+      'topSecondarySliceNames',
       'topic',
       'topicArticles',
       'topicArticlesPTV',

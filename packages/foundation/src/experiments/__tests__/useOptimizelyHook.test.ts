@@ -1,14 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { installFakeHost } from '@kestrow/testing';
+import { defaultHostConfig } from '@kestrow/testing';
 
 import type { OptimizelyClient, OptimizelyDecision } from '../../platform/optimizely';
 import { optimizelyCreateInstance, setOptimizelyClientFactory } from '../../platform/optimizely';
 
-// The consent id is read once, when the hook's module loads.
-installFakeHost({ config: { sourcepointAuthId: 'consent-7' } });
-const { optimizelyUser, useOptimizelyHook } =
-  require('../useOptimizelyHook') as typeof import('../useOptimizelyHook');
+import { optimizelyUser, useOptimizelyHook } from '../useOptimizelyHook';
+
+// The consent id is read once, when the hook's module loads, which any import may cause: it is
+// the test host's own, installed before every test file.
+const CONSENT_ID = defaultHostConfig.sourcepointAuthId;
 
 type Options = Parameters<typeof useOptimizelyHook>[0];
 
@@ -46,8 +47,8 @@ describe('useOptimizelyHook', () => {
     await waitFor(() => expect(result.current.decision).toEqual(answer));
     expect(result.current.enabled).toBe(enabled);
     expect(client.getDecision).toHaveBeenCalledWith({
-      userId: 'consent-7',
-      userAttributes: { cpn: 'consent-7' },
+      userId: CONSENT_ID,
+      userAttributes: { cpn: CONSENT_ID },
       eventName: 'most_read',
     });
   });
@@ -61,7 +62,7 @@ describe('useOptimizelyHook', () => {
     act(() => result.current.trackOptimizelyEvent('Click on most read', { position: 2 }));
     await expect(result.current.getOptimizelyVariant()).resolves.toBe('v1-above');
 
-    const user = { userId: 'consent-7', userAttributes };
+    const user = { userId: CONSENT_ID, userAttributes };
     expect(client.getDecision).toHaveBeenCalledWith({ ...user, eventName: 'most_read' });
     expect(client.getVariation).toHaveBeenCalledWith({ ...user, eventName: 'most_read' });
     expect(client.trackEvent).toHaveBeenCalledWith({

@@ -32,7 +32,11 @@ describe('the monitoring adapter', () => {
     const NewRelic = loadAdapter(native);
     NewRelic.recordStack('Pages [Section] = TypeError', 'boom', 'at x', false, '1.2.3');
     NewRelic.recordCustomEvent('decodeURIComponentError', '%E0%A4%A', { articleId: 'a-1' });
+    NewRelic.recordError(new TypeError('boom'));
     await flush();
+    expect(native.recordHandledException).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'TypeError', message: 'boom' }),
+    );
     expect(native.recordStack).toHaveBeenCalledWith(
       'Pages [Section] = TypeError',
       'boom',

@@ -1,7 +1,7 @@
 import { makeByline, makeBylineImage, makeCrop, makeTextByline } from '@kestrow/testing';
 
 import type { Byline } from '../../../model';
-import { getPortraitUri, setQueryValues } from '../portraitUri';
+import { getPortraitUri } from '../portraitUri';
 
 const withCrop = (url: string, relative = {}): Byline[] => [
   makeByline('Tamsin Rowe', 'tamsin-rowe', {
@@ -76,13 +76,5 @@ describe('the main comment portrait address', () => {
     ['a crop without an address', withCrop('')],
   ])('is empty for %s', (_case, bylines) => {
     expect(getPortraitUri(bylines)).toBe('');
-  });
-});
-
-describe('setQueryValues', () => {
-  it('encodes what it adds and leaves the pairs already there as written', () => {
-    expect(setQueryValues('https://a.example/p?x=%20y', [['a b', '1&2']])).toBe(
-      'https://a.example/p?x=%20y&a%20b=1%262',
-    );
   });
 });

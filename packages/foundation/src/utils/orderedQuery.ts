@@ -61,3 +61,19 @@ export function setQueryValue(url: OrderedQueryUrl, key: string, value: string):
 export function deleteQueryValue(url: OrderedQueryUrl, key: string): OrderedQueryUrl {
   return { ...url, pairs: url.pairs.filter((pair) => pair.key !== key) };
 }
+
+/**
+ * Sets query values on an address in the given order, as `setQueryValue` does each: the first
+ * value opens the query with "?" when the address has none, and a fragment stays last.
+ */
+export function setQueryValues(
+  url: string,
+  values: readonly (readonly [string, string])[],
+): string {
+  return formatQueryUrl(
+    values.reduce(
+      (address, [key, value]) => setQueryValue(address, key, value),
+      parseQueryUrl(url),
+    ),
+  );
+}
