@@ -76,7 +76,15 @@ export type {
   NarrowArticleWidth,
   Scale,
 } from './styleguide';
-export { colorData, colours, newsLetterPuffColors, themeFactory, themedStyleSheet } from './theme';
+export {
+  colorData,
+  colours,
+  fixedColours,
+  newsLetterPuffColors,
+  palettes,
+  themeFactory,
+  themedStyleSheet,
+} from './theme';
 export type { PageTheme, PaletteName, StyleKeyPart, TColors } from './theme';
 export {
   APPEARANCE_CHANGE_DEBOUNCE_MS,

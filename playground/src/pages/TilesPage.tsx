@@ -18,7 +18,7 @@ import type {
 } from '@kestrow/foundation';
 import {
   AppContext,
-  colorData,
+  palettes,
   editionBreakpoints,
   requestHost,
   SectionContext,
@@ -26,6 +26,7 @@ import {
   Text,
   ThemeContext,
   useAppContext,
+  useThemeContext,
 } from '@kestrow/foundation';
 
 import { hostSettings } from '../host';
@@ -138,7 +139,7 @@ function TileGrid({
   appearance: T_DISPLAY_APPEARANCE;
 }) {
   const context = useAppContext();
-  const colors = colorData[appearance];
+  const colors = palettes[appearance];
   const { saved, onArticleSavePress } = useSavedArticles();
   const numbering = useTileNumbering();
   const onPress = useCallback(
@@ -212,6 +213,7 @@ function TileGrid({
 
 export function TilesPage() {
   const { theme } = useAppContext();
+  const { colors } = useThemeContext();
   const [breakpoint, setBreakpoint] = useState<EditionBreakpoint>('medium');
   const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
   const [rejectSaves, setRejectSaves] = useState(hostSettings.rejectSaves);
@@ -220,10 +222,7 @@ export function TilesPage() {
       key={testID}
       testID={testID}
       onPress={onPress}
-      style={[
-        styles.choice,
-        { color: theme.colors.action, fontWeight: selected ? 'bold' : 'normal' },
-      ]}
+      style={[styles.choice, { color: colors.action, fontWeight: selected ? 'bold' : 'normal' }]}
     >
       {label}
     </Text>

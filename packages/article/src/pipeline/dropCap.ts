@@ -1,4 +1,4 @@
-import { colours, fonts, lineHeights } from '@kestrow/foundation';
+import { fixedColours, fonts, lineHeights } from '@kestrow/foundation';
 
 import type { MarkupNode } from '../model';
 
@@ -71,8 +71,8 @@ function replaceFirstText(path: MarkupNode[], rest: string): MarkupNode {
 }
 
 function sectionColour(section: string | null | undefined): string | undefined {
-  return typeof section === 'string' && hasOwn(colours.section, section)
-    ? colours.section[section]
+  return typeof section === 'string' && hasOwn(fixedColours.section, section)
+    ? fixedColours.section[section]
     : undefined;
 }
 

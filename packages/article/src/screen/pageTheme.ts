@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { AppTheme, DisplayAppearanceState, FontScaleState, Scale } from '@kestrow/foundation';
-import { colorData, themeFactory } from '@kestrow/foundation';
+import { palettes, themeFactory } from '@kestrow/foundation';
 
 import type { Article } from '../model';
 
@@ -40,7 +40,7 @@ export function usePageTheme({
       scale,
       editionBreakpoint,
       fontScale: factor,
-      colors: colorTheme ?? colorData.LIGHT,
+      colors: colorTheme ?? palettes.LIGHT,
       displayAppearance: displayAppearance ?? 'LIGHT',
     }),
     [section, template, scale, editionBreakpoint, factor, colorTheme, displayAppearance],

@@ -4,7 +4,7 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import type { T_DISPLAY_APPEARANCE } from '../hooks';
 import type { EditionBreakpointOrEmpty, Scale } from '../styleguide';
 import type { PageTheme, TColors } from '../theme';
-import { colorData } from '../theme';
+import { palettes } from '../theme';
 
 import type { InteractiveHeights } from './interactiveHeights';
 import { useLoginStatus } from './loginStatus';
@@ -55,7 +55,7 @@ export const defaults: AppContextValue = Object.freeze({
   makeTopicUrl,
   interactives: null,
   theme: Object.freeze({
-    colors: colorData.LIGHT,
+    colors: palettes.LIGHT,
     displayAppearance: 'LIGHT',
     editionBreakpoint: 'small',
     fontScale: 1,

@@ -1,4 +1,11 @@
-export { colorData, colours, newsLetterPuffColors, sectionDisplayNames } from './colours';
+export {
+  colorData,
+  colours,
+  fixedColours,
+  newsLetterPuffColors,
+  palettes,
+  sectionDisplayNames,
+} from './colours';
 export type { SectionColourTable } from './colours';
 export { themeFactory } from './themeFactory';
 export type { PageTheme, ThemeTemplate } from './themeFactory';

@@ -12,7 +12,7 @@ import {
   PUBLISHER_WEBSITE,
   ThemeContext,
   TrackingContextProvider,
-  colorData,
+  palettes,
 } from '@kestrow/foundation';
 import type { MarkupNode } from '@kestrow/foundation';
 import type { FakeHost } from '@kestrow/testing';
@@ -271,7 +271,7 @@ describe('ArticleBodyRowRenderers interactives', () => {
     ['chapter-header', 'LIGHT', false],
     ['poll', 'DARK', false],
   ] as const)('gives %s in the %s appearance dark styling: %s', (value, appearance, isDark) => {
-    const colors = colorData[appearance];
+    const colors = palettes[appearance];
     render(
       <ThemeContext.Provider
         value={{ colors, displayAppearance: appearance, themeInitialised: true }}

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import {
   AppContext,
   ThemeContext,
-  colorData,
+  palettes,
   defaults,
   themeContextDefaults,
   themeFactory,
@@ -32,7 +32,7 @@ function renderDropCap(props: Partial<DropCapProps>, setting: Setting = {}) {
       <ThemeContext.Provider
         value={{
           ...themeContextDefaults,
-          colors: colorData[appearance],
+          colors: palettes[appearance],
           displayAppearance: appearance,
         }}
       >

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { colours, useThemeContext } from '@kestrow/foundation';
+import { fixedColours, useThemeContext } from '@kestrow/foundation';
 
 import { ArticleFlags } from '../../flags';
 import { ArticleHeaderLabel, ArticleHeadlineText, ArticleStandfirst } from '../contract';
@@ -16,7 +16,7 @@ export type ArticleHeaderProps = ArticleBandColours &
     layout: InDepthLayout;
   };
 
-/** The in-depth title band: label, headline, flags and standfirst in the article's colours. */
+/** The in-depth title band: label, headline, flags and standfirst in the article's fixedColours. */
 export function ArticleHeader({
   backgroundColour,
   textColour,
@@ -39,7 +39,7 @@ export function ArticleHeader({
         <ArticleHeaderLabel
           isVideo={hasVideo}
           label={label}
-          color={band.text ?? colours.section.default}
+          color={band.text ?? fixedColours.section.default}
           style={layout.label}
         />
         <ArticleHeadlineText

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { AuthorPressHandler } from '@kestrow/foundation';
-import { colours, useAppContext } from '@kestrow/foundation';
+import { fixedColours, useAppContext } from '@kestrow/foundation';
 
 import { ArticleFlags } from '../../flags';
 import {
@@ -44,7 +44,7 @@ export function ArticleHeader({
       <ArticleHeaderLabel
         isVideo={hasVideo}
         label={label}
-        color={sectionColour || colours.section.default}
+        color={sectionColour || fixedColours.section.default}
       />
       <ArticleHeadlineText
         headline={headline}

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ContextEvent, EditionBreakpoint, Orientation } from '@kestrow/foundation';
-import { colorData, colours } from '@kestrow/foundation';
+import { palettes, fixedColours } from '@kestrow/foundation';
 import { IconStar, PlayIcon } from '@kestrow/icons';
 import type { FakeHost } from '@kestrow/testing';
 import { installFakeHost, makeFlag, makeParagraph } from '@kestrow/testing';
@@ -440,7 +440,7 @@ describe('tile details', () => {
         props: { breakpoint: 'small', tile: makeTile({}, { expirableFlags: [makeFlag('NEW')] }) },
       });
       expect(flat(screen.getByTestId('flag-new').props.style).color).toBe(
-        colours.functional.greyLabel,
+        fixedColours.functional.greyLabel,
       );
       screen.unmount();
     }
@@ -455,7 +455,10 @@ describe('tile details', () => {
     await drawTile({ name: 'TileP' });
     expect(screen.getByText('Tamsin Rowe')).toBeTruthy();
     const byline = flat(screen.getByText('Tamsin Rowe').props.style);
-    expect(byline).toMatchObject({ textTransform: 'uppercase', color: colours.section.comment });
+    expect(byline).toMatchObject({
+      textTransform: 'uppercase',
+      color: fixedColours.section.comment,
+    });
     expect(screen.queryByTestId('article-slug')).toBeNull();
   });
 
@@ -463,6 +466,6 @@ describe('tile details', () => {
     await drawTile({ name: 'TileI' });
     let block = screen.getByTestId('article-summary-headline').parent;
     while (block && typeof block.type !== 'string') block = block.parent;
-    expect(flat(block?.props.style).backgroundColor).toBe(colorData.LIGHT.border);
+    expect(flat(block?.props.style).backgroundColor).toBe(palettes.LIGHT.border);
   });
 });

@@ -9,8 +9,8 @@ import type {
 } from '@kestrow/foundation';
 import {
   ThemeContext,
-  colorData,
-  colours,
+  palettes,
+  fixedColours,
   fontFactory,
   fonts,
   themeContextDefaults,
@@ -378,7 +378,7 @@ describe('tile details', () => {
     expect(flat(byline.props.style)).toMatchObject({
       textTransform: 'uppercase',
       letterSpacing: 1,
-      color: colours.section.comment,
+      color: fixedColours.section.comment,
     });
     expect(screen.queryByTestId('article-slug')).toBeNull();
   });
@@ -406,7 +406,7 @@ describe('tile details', () => {
     await drawTile('TileAZ', { breakpoint: 'wide' });
     expect(flat(screen.getAllByRole('imagebutton')[0].props.style)).toMatchObject({
       marginHorizontal: -50,
-      borderBottomColor: colours.functional.keyline,
+      borderBottomColor: fixedColours.functional.keyline,
     });
     let panel = screen.getByTestId('article-summary-headline').parent;
     while (panel && flat(panel.props.style).paddingHorizontal === undefined) panel = panel.parent;
@@ -414,7 +414,7 @@ describe('tile details', () => {
   });
 
   it('TileAC and TileBF take their colours from the theme context', async () => {
-    const dark = { ...themeContextDefaults, colors: colorData.DARK, displayAppearance: 'DARK' };
+    const dark = { ...themeContextDefaults, colors: palettes.DARK, displayAppearance: 'DARK' };
     for (const name of ['TileAC', 'TileBF']) {
       const Tile = tileNamed(name);
       render(
@@ -426,18 +426,18 @@ describe('tile details', () => {
       );
       await act(async () => undefined);
       const drawn = JSON.stringify(screen.toJSON());
-      const expected = name === 'TileAC' ? colorData.DARK.border : colorData.DARK.whiteGrey;
+      const expected = name === 'TileAC' ? palettes.DARK.border : palettes.DARK.whiteGrey;
       expect(drawn).toContain(`"backgroundColor":"${expected}"`);
       screen.unmount();
     }
   });
 
   it("TileAC's style sheet lays the theme's colours over its table styles", () => {
-    const styles = tileACStylesheet({ breakpoint: 'huge', colors: colorData.DARK });
+    const styles = tileACStylesheet({ breakpoint: 'huge', colors: palettes.DARK });
     expect(styles.summaryContainer).toMatchObject({
-      backgroundColor: colorData.DARK.border,
+      backgroundColor: palettes.DARK.border,
       paddingVertical: 70,
     });
-    expect(styles.headline).toMatchObject({ color: colorData.DARK.brandColour, fontSize: 35 });
+    expect(styles.headline).toMatchObject({ color: palettes.DARK.brandColour, fontSize: 35 });
   });
 });

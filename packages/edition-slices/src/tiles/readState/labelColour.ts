@@ -1,9 +1,9 @@
 import type { LabelColour } from '@kestrow/foundation';
-import { colours } from '@kestrow/foundation';
+import { fixedColours } from '@kestrow/foundation';
 
 const sectionColour = (name: unknown): string | undefined =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(colours.section, name)
-    ? colours.section[name]
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(fixedColours.section, name)
+    ? fixedColours.section[name]
     : undefined;
 
 /**

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
 import type { TColors } from '@kestrow/foundation';
-import { colorData, useAppContext, useThemeContext } from '@kestrow/foundation';
+import { useThemeContext } from '@kestrow/foundation';
 
 import type { Tile, TileArticle, TileProps } from '../kit';
 import {
@@ -165,23 +165,13 @@ function TableTileBody({
   );
 }
 
-/** A tile body coloured from the screen's theme context. */
-function ThemeContextTileBody(props: TableTileBodyProps) {
+/** A tile body coloured from the current palette; the tiles that take no colours skip it. */
+function ThemedTileBody(props: TableTileBodyProps) {
   const { colors } = useThemeContext();
   return <TableTileBody {...props} colors={colors} />;
 }
 
-/** A tile body coloured from the theme of the app context. */
-function AppContextTileBody(props: TableTileBodyProps) {
-  const colors = useAppContext().theme?.colors ?? colorData.LIGHT;
-  return <TableTileBody {...props} colors={colors} />;
-}
-
-const bodyFor = (spec: TileEntry) => {
-  if (spec.themed?.from === 'themeContext') return ThemeContextTileBody;
-  if (spec.themed?.from === 'appContext') return AppContextTileBody;
-  return TableTileBody;
-};
+const bodyFor = (spec: TileEntry) => (spec.themed ? ThemedTileBody : TableTileBody);
 
 /** What `TableTile` takes besides the tile's own props. */
 export type TableTileSetup = { spec: TileEntry; name: string };

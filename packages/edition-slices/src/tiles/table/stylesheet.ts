@@ -43,7 +43,7 @@ function buildStyleSheet(
 ): TileStyleSheet {
   const at = <T extends object>(value: Varying<T> | null | undefined): T | Record<string, never> =>
     value === undefined || value === null ? {} : (resolveVarying(value, layout) ?? {});
-  const themed = spec.themed && colors ? spec.themed.styles(colors) : {};
+  const themed = spec.themed && colors ? spec.themed(colors) : {};
   const star = resolveVarying(spec.star, layout);
   return StyleSheet.create<TileStyleSheet>({
     container: { ...at(spec.container), ...themed.container },

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colours, fontSizes, fonts, spacing } from '@kestrow/foundation';
+import { fixedColours, fontSizes, fonts, spacing } from '@kestrow/foundation';
 
 import {
   bodyStrapline,
@@ -35,7 +35,7 @@ export type TileNameAHToAZ =
   | 'TileAY'
   | 'TileAZ';
 
-const { functional } = colours;
+const { functional } = fixedColours;
 
 const tileAHStrapline = bodyStrapline({
   fontSize: fontSizes.meta,
@@ -89,7 +89,7 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
       letterSpacing: 1,
       fontWeight: '100',
       textTransform: 'uppercase',
-      color: colours.section.comment,
+      color: fixedColours.section.comment,
     },
     hideLabel: true,
     star: centredInSummary,

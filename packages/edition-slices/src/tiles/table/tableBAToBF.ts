@@ -172,10 +172,7 @@ export const tableBAToBF: Readonly<Record<TileNameBAToBF, TileEntry>> = {
       tileBFText(spacing(3)),
       tileBFText(spacing(4)),
     ),
-    themed: {
-      from: 'themeContext',
-      styles: (colors) => ({ container: { backgroundColor: colors.whiteGrey } }),
-    },
+    themed: (colors) => ({ container: { backgroundColor: colors.whiteGrey } }),
   },
   TileLeadSupplementPortrait: {
     breakpoint: 'medium',
@@ -191,14 +188,11 @@ export const tableBAToBF: Readonly<Record<TileNameBAToBF, TileEntry>> = {
       supplementPanel(140),
       supplementPanel(0),
     ),
-    themed: {
-      from: 'appContext',
-      styles: (colors) => ({
-        container: { borderBottomColor: colors.divider },
-        summaryContainer: { backgroundColor: colors.border },
-        headline: { color: colors.brandColour },
-      }),
-    },
+    themed: (colors) => ({
+      container: { borderBottomColor: colors.divider },
+      summaryContainer: { backgroundColor: colors.border },
+      headline: { color: colors.brandColour },
+    }),
   },
   TileLeadSupplementLandscape: {
     breakpoint: 'medium',
@@ -210,14 +204,11 @@ export const tableBAToBF: Readonly<Record<TileNameBAToBF, TileEntry>> = {
     summary: { fontFamily: fonts.bodyRegular, fontSize: 15, lineHeight: 22 },
     star: centredUnderText,
     summaryContainer: { flex: 1, padding: spacing(6) },
-    themed: {
-      from: 'appContext',
-      styles: (colors) => ({
-        container: { backgroundColor: colors.whiteGrey },
-        summaryContainer: { backgroundColor: colors.whiteGrey },
-        headline: { color: colors.brandColour },
-        summary: { color: colors.brandColour },
-      }),
-    },
+    themed: (colors) => ({
+      container: { backgroundColor: colors.whiteGrey },
+      summaryContainer: { backgroundColor: colors.whiteGrey },
+      headline: { color: colors.brandColour },
+      summary: { color: colors.brandColour },
+    }),
   },
 };

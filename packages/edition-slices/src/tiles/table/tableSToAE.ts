@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colours, fonts, spacing } from '@kestrow/foundation';
+import { fixedColours, fonts, spacing } from '@kestrow/foundation';
 
 import {
   atFootOfText,
@@ -30,7 +30,7 @@ export type TileNameSToAE =
   | 'TileAD'
   | 'TileAE';
 
-const { functional } = colours;
+const { functional } = fixedColours;
 
 const textBeside = (width: ViewStyle['width'] | null, style: ViewStyle = {}): ViewStyle => ({
   ...(width === null ? {} : { width }),
@@ -139,13 +139,10 @@ export const tableSToAE: Readonly<Record<TileNameSToAE, TileEntry>> = {
     headline: { textAlign: 'center' },
     star: centredUnderText,
     summaryContainer: tablets(tileACPanel(40), tileACPanel(40), tileACPanel(30), tileACPanel(70)),
-    themed: {
-      from: 'themeContext',
-      styles: (colors) => ({
-        headline: { color: colors.brandColour },
-        summaryContainer: { backgroundColor: colors.border },
-      }),
-    },
+    themed: (colors) => ({
+      headline: { color: colors.brandColour },
+      summaryContainer: { backgroundColor: colors.border },
+    }),
   },
   TileAD: {
     breakpoint: 'medium',

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colours, spacing } from '@kestrow/foundation';
+import { fixedColours, spacing } from '@kestrow/foundation';
 
 import {
   bodyStrapline,
@@ -41,7 +41,7 @@ type TileNameAToR =
   | 'TileQ'
   | 'TileR';
 
-const { functional } = colours;
+const { functional } = fixedColours;
 
 const darkPanel: ViewStyle = { backgroundColor: functional.darkSupplement };
 const whiteHeadline = (style: TextStyle = {}): TextStyle => ({ color: functional.white, ...style });

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { AppTheme, PaletteName } from '@kestrow/foundation';
 import {
   AppContext,
-  colorData,
+  palettes,
   defaults,
   ThemeContext,
   themeContextDefaults,
@@ -26,7 +26,7 @@ export const makePageTheme = ({
 }: TemplateThemeOptions = {}): AppTheme => ({
   ...defaults.theme,
   ...themeFactory(section, template),
-  colors: colorData[appearance],
+  colors: palettes[appearance],
   displayAppearance: appearance,
 });
 
