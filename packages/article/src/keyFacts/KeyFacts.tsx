@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnalyticsStream, MarkupNode, TColors } from '@kestrow/foundation';
+import type { AnalyticsStream, MarkupNode } from '@kestrow/foundation';
 import {
   fontFactory,
   fonts,
@@ -11,6 +11,7 @@ import {
   useThemeContext,
   withTrackEvents,
   withTrackingContext,
+  themedStyleSheet,
 } from '@kestrow/foundation';
 
 import { KeyFactsItem } from './KeyFactsItem';
@@ -46,7 +47,7 @@ const layout = StyleSheet.create({
 
 const pointFont = fontFactory({ font: 'body', fontSize: 'secondary' });
 
-const getStyleSheet = (colors: TColors) =>
+const getStyleSheet = themedStyleSheet((colors) =>
   StyleSheet.create({
     box: {
       backgroundColor: colors.backgroundPrimary,
@@ -69,14 +70,15 @@ const getStyleSheet = (colors: TColors) =>
       marginTop: 2,
       backgroundColor: colors.darkRed,
     },
-  });
+  }),
+);
 
 const headlineText = (headline: unknown): string =>
   typeof headline === 'string' ? headline : String(headline ?? '');
 
 function KeyFactsBox({ title, points, onPointLinkPress }: KeyFactsBoxProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => getStyleSheet(colors), [colors]);
+  const styles = getStyleSheet(colors);
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>

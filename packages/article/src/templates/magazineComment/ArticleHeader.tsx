@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { AuthorPressHandler } from '@kestrow/foundation';
-import { useAppContext, useThemeContext } from '@kestrow/foundation';
+import { useAppContext, useThemeContext, themedStyleSheet } from '@kestrow/foundation';
 
 import { ArticleFlags } from '../../flags';
 import {
@@ -15,6 +15,8 @@ import {
 import type { ArticleHeadingFields, ArticleMetaFields, ArticleMetaStyles } from '../contract';
 import { AuthorPortrait } from './AuthorPortrait';
 import { getStyleSheet } from './styles';
+
+const themedStyles = themedStyleSheet((colors) => getStyleSheet({ colors }));
 
 export type ArticleHeaderProps = ArticleHeadingFields &
   ArticleMetaFields & {
@@ -40,7 +42,7 @@ export function ArticleHeader({
 }: ArticleHeaderProps) {
   const { colors } = useThemeContext();
   const { sectionColour } = useAppContext().theme;
-  const styles = useMemo(() => getStyleSheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
   const headlineStyle = useThemeHeadlineStyle(styles.headline, 'headline');
   const metaStyles = useMemo<ArticleMetaStyles>(
     () => ({
