@@ -80,12 +80,12 @@ export {
   colorData,
   colours,
   fixedColours,
+  lookUpColour,
   newsLetterPuffColors,
   palettes,
-  themeFactory,
   themedStyleSheet,
 } from './theme';
-export type { PageTheme, PaletteName, StyleKeyPart, TColors } from './theme';
+export type { PageTheme, PaletteName, SectionColourTable, StyleKeyPart, TColors } from './theme';
 export {
   APPEARANCE_CHANGE_DEBOUNCE_MS,
   DEFAULT_FONT_SCALE,
@@ -167,7 +167,6 @@ export {
   getSectionNameForAnalytics,
   gqlRgbaToHex,
   gqlRgbaToStyle,
-  isTemplateWithLeadAssetInGallery,
   makeClient,
   normaliseWidthForAssetRequestCache,
   PublicationName,

@@ -1,16 +1,10 @@
 import { fixedColours, fonts, lineHeights } from '@kestrow/foundation';
 
 import type { MarkupNode } from '../model';
+import { templateEntryOf } from '../templates/templateTable';
 
 import { measureDropCap } from './measure';
 import type { BodyRowsInput, ArticleContentRow, DropCapAttributes } from './types';
-
-const dropCapTemplates: ReadonlySet<string> = new Set([
-  'indepth',
-  'maincomment',
-  'magazinestandard',
-  'magazinecomment',
-]);
 
 const openingQuotes: ReadonlySet<string> = new Set(['"', '\u201C', '\u2018', "'"]);
 
@@ -90,8 +84,7 @@ export function setupDropCap(input: BodyRowsInput, rows: ArticleContentRow[]): A
   if (
     !article ||
     article.dropcapsDisabled === true ||
-    typeof article.template !== 'string' ||
-    !dropCapTemplates.has(article.template) ||
+    templateEntryOf(article.template)?.hasDropCap !== true ||
     first?.name !== 'paragraph'
   ) {
     return rows;

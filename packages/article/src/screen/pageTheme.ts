@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
 import type { AppTheme, DisplayAppearanceState, FontScaleState, Scale } from '@kestrow/foundation';
-import { palettes, themeFactory } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 
 import type { Article } from '../model';
+import { themeFactory } from '../templates/themeFactory';
 
 /** What the page theme is made from. */
 export type PageThemeInput = {

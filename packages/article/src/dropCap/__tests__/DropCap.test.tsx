@@ -8,12 +8,12 @@ import {
   palettes,
   defaults,
   themeContextDefaults,
-  themeFactory,
 } from '@kestrow/foundation';
 import type { T_DISPLAY_APPEARANCE } from '@kestrow/foundation';
 
 import { DropCap } from '..';
 import type { DropCapProps } from '..';
+import { themeFactory } from '../../templates/themeFactory';
 
 type Setting = {
   appearance?: T_DISPLAY_APPEARANCE;

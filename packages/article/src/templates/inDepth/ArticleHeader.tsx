@@ -17,7 +17,7 @@ export type ArticleHeaderProps = ArticleBandColours &
     layout: InDepthLayout;
   };
 
-/** The in-depth title band: label, headline, flags and standfirst in the article's fixedColours. */
+/** The in-depth title band: label, headline, flags and standfirst in the article's colours. */
 export function ArticleHeader({
   backgroundColour,
   textColour,

@@ -51,7 +51,7 @@ export function InDepthHeader({
       />
       <TemplateLeadAsset
         article={article}
-        inGallery
+        template="indepth"
         renderCaption={renderCentredCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}

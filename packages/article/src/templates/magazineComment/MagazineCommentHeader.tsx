@@ -41,6 +41,7 @@ export function MagazineCommentHeader({
       />
       <TemplateLeadAsset
         article={article}
+        template="magazinecomment"
         renderCaption={renderCentredCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}

@@ -56,7 +56,7 @@ export function MainStandardHeader({
     <View testID="leadAsset" key="lead">
       <TemplateLeadAsset
         article={article}
-        inGallery
+        template="mainstandard"
         renderCaption={renderCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}

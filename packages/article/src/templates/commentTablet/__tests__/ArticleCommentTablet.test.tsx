@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { PageTheme } from '@kestrow/foundation';
-import { AppContext, palettes, defaults, themeFactory } from '@kestrow/foundation';
+import { AppContext, palettes, defaults } from '@kestrow/foundation';
 import { makeByline, makeBylineImage, makeCrop, makeFlag, makeTopic } from '@kestrow/testing';
 
 import type { TTopic } from '../../../model';
@@ -17,6 +17,7 @@ import {
   skeletonRenders,
 } from '../../mainComment/__fixtures__/render';
 import { ArticleCommentTablet } from '../ArticleCommentTablet';
+import { themeFactory } from '../../themeFactory';
 
 jest.mock('react-native-device-info', () => ({ isTablet: () => true }));
 jest.mock('../../../skeleton', () => ({

@@ -8,8 +8,8 @@ import {
   defaults,
   ThemeContext,
   themeContextDefaults,
-  themeFactory,
 } from '@kestrow/foundation';
+import { themeFactory } from '../../themeFactory';
 
 /** The page a template is drawn in: its appearance and the section and template of its theme. */
 export type TemplateThemeOptions = {
