@@ -227,6 +227,7 @@ export {
   FlagText,
   getActiveArticleFlags,
   getUpdateTimes,
+  isLiveArticle,
   LiveBadge,
   PULSE_DURATION_MS,
   PulsingDot,

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { MarkupNode } from '@kestrow/foundation';
-import { getActiveArticleFlags, renderTreeAsText } from '@kestrow/foundation';
+import { getActiveArticleFlags, isLiveArticle, renderTreeAsText } from '@kestrow/foundation';
 
 import type { Article } from '../model';
 
@@ -59,8 +59,6 @@ export function getArticleTrackingAttrs(
     template: text(article.template) || 'Default',
     canonical_url: text(article.url),
     article_flag: text(firstActiveType).toLowerCase() || 'no flag',
-    article_template_name: flags.some((flag) => flag?.type === 'LIVE')
-      ? 'live template'
-      : 'standard template',
+    article_template_name: isLiveArticle(article) ? 'live template' : 'standard template',
   };
 }

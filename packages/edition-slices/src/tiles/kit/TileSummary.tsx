@@ -9,6 +9,7 @@ import {
   ArticleSummaryContent,
   ArticleSummaryHeadline,
   ArticleSummaryStrapline,
+  isLiveArticle,
   useSectionContext,
 } from '@kestrow/foundation';
 
@@ -22,7 +23,7 @@ import {
 } from '../readState';
 import { TileStarContainer } from '../star';
 
-import { getTileArticle, getTileHeadline, isLiveArticle } from './data';
+import { getTileArticle, getTileHeadline } from './data';
 import type { ArticlePressHandler, Tile, TileArticle } from './types';
 
 export type TileSummaryProps = {

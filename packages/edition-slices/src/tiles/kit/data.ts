@@ -69,9 +69,3 @@ export function getTileArticleId(tile: Tile | null | undefined): string {
   const { id } = articleOf(tile);
   return hasText(id) ? id : '';
 }
-
-/** An article with a "LIVE" flag, whatever its expiry: live articles never count as read. */
-export function isLiveArticle(article: TileArticle | null | undefined): boolean {
-  const flags = isObject(article) ? article.expirableFlags : undefined;
-  return Array.isArray(flags) && flags.some((flag) => isObject(flag) && flag.type === 'LIVE');
-}

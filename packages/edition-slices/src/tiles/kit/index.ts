@@ -6,7 +6,6 @@ export {
   getTileImage,
   getTileStrapline,
   getTileSummary,
-  isLiveArticle,
 } from './data';
 export {
   TileTrackingContext,
