@@ -73,9 +73,6 @@ const getStyleSheet = themedStyleSheet((colors) =>
   }),
 );
 
-const headlineText = (headline: unknown): string =>
-  typeof headline === 'string' ? headline : String(headline ?? '');
-
 function KeyFactsBox({ title, points, onPointLinkPress }: KeyFactsBoxProps) {
   const { colors } = useThemeContext();
   const styles = getStyleSheet(colors);
@@ -107,7 +104,7 @@ const ClickTrackedKeyFactsBox = withTrackEvents(KeyFactsBox, {
       eventName: 'onPointLinkPress',
       trackingName: TRACKING_NAME,
       getAttrs: ({ headline }) => ({
-        article_parent_name: headlineText(headline),
+        article_parent_name: headline ?? '',
         event_navigation_name: 'in-article component clicked : key moments : interactive',
         event_navigation_browsing_method: 'click',
       }),
@@ -121,14 +118,14 @@ const TrackedKeyFactsBox = withTrackingContext(ClickTrackedKeyFactsBox, {
   getAttrs: ({ headline }) => ({
     event_navigation_action: 'navigation',
     event_navigation_name: 'in-article component displayed : key moments : interactive',
-    article_parent_name: headlineText(headline),
+    article_parent_name: headline ?? '',
     event_navigation_browsing_method: 'scroll',
   }),
 });
 
 const listPoints = (ast: MarkupNode | null | undefined): MarkupNode[] => {
-  const list = Array.isArray(ast?.children) ? ast.children[0] : undefined;
-  return Array.isArray(list?.children) ? list.children : [];
+  const list = ast?.children?.[0];
+  return list?.children ?? [];
 };
 
 /**

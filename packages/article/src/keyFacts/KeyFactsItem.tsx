@@ -67,7 +67,7 @@ export function KeyFactsItem({
   const { colors } = useThemeContext();
   const styles = getStyleSheet(colors);
   const renderers = useMemo(() => linkRenderers(onLinkPress), [onLinkPress]);
-  const children = Array.isArray(item?.children) ? item.children : [];
+  const children = item?.children ?? [];
   return (
     <Text style={[styles.text, fontStyle]}>
       {children.map((child, position) =>

@@ -16,8 +16,7 @@ export type PageThemeInput = {
   article: Article | null;
 };
 
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+const textOrNull = (value: string | null | undefined): string | null => value || null;
 
 /** The section the page is themed for: the host's, else the article's, else "default". */
 export const getThemeSection = (sectionName: string, article: Article | null): string =>

@@ -18,8 +18,7 @@ const magazineFonts: Readonly<Record<string, FontKey>> = {
   'the wendmoor magazine': 'wmMagazine',
 };
 
-const textOr = (value: string | null | undefined, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
+const textOr = (value: string | null | undefined, fallback: string): string => value || fallback;
 
 /**
  * The fonts, section colour and headline case of an article page, by section and by the theme

@@ -43,8 +43,7 @@ const PROFILE_TOOLTIP = 'profile';
 export const hasProfileRoom = (
   bylines: BylineList | null | undefined,
   tooltips: readonly string[] | null | undefined,
-): boolean =>
-  hasBylineData(bylines) && Array.isArray(tooltips) && tooltips.includes(PROFILE_TOOLTIP);
+): boolean => hasBylineData(bylines) && tooltips?.includes(PROFILE_TOOLTIP) === true;
 
 /** The centred main comment header: portrait, label, headline, flags, standfirst and meta. */
 export function ArticleHeader({

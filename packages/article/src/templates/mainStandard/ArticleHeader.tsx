@@ -32,7 +32,7 @@ export function ArticleHeader({
   const { colors } = useThemeContext();
   const styles = themedStyles(colors);
   const hasActiveFlags = getActiveArticleFlags(flags).length > 0;
-  const hasStandfirst = typeof standfirst === 'string' && standfirst !== '';
+  const hasStandfirst = !!standfirst;
 
   return (
     <View style={[styles.header, layout.header]}>

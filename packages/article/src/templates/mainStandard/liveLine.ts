@@ -11,10 +11,9 @@ export function getLiveLineForm(
   publishedTime: string | null | undefined,
   now: DateTime = DateTime.now(),
 ): LiveLineForm {
-  const published =
-    typeof publishedTime === 'string'
-      ? DateTime.fromISO(publishedTime, { locale: 'en-US' })
-      : DateTime.invalid('no publication time');
+  const published = publishedTime
+    ? DateTime.fromISO(publishedTime, { locale: 'en-US' })
+    : DateTime.invalid('no publication time');
   if (!published.isValid) return { form: 'updated' };
   const hours = now.diff(published, 'hours').hours;
   const text = hours < LIVE_RELATIVE_HOURS ? published.toRelative({ base: now }) : null;
