@@ -242,5 +242,19 @@ export type {
   LiveBadgeProps,
   UpdateTimes,
 } from './flags';
-export { readAtEdge } from './edge';
+export {
+  bylineSchema,
+  cropSchema,
+  flagField,
+  flagSchema,
+  imageFields,
+  isWellFormedMarkup,
+  markupNodeSchema,
+  markupSchema,
+  mediaAssetSchema,
+  nullableList,
+  numberField,
+  readAtEdge,
+  textField,
+} from './edge';
 export type { EdgeSchema } from './edge';
