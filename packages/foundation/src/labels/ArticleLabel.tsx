@@ -46,7 +46,7 @@ export function articleLabelColour(
 /** The article's kicker above the headline, in capitals; nothing without a title. */
 export function ArticleLabel({ color = '', title, childTestID }: ArticleLabelProps) {
   const { colors, displayAppearance } = useThemeContext();
-  if (typeof title !== 'string' || title === '') return null;
+  if (!title) return null;
   return (
     <Text
       testID={childTestID}

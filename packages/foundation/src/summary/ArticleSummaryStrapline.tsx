@@ -14,7 +14,7 @@ export type ArticleSummaryStraplineProps = {
 /** A teaser's strapline, in the current palette; nothing without one. */
 export function ArticleSummaryStrapline({ strapline, style }: ArticleSummaryStraplineProps) {
   const { colors, displayAppearance } = useThemeContext();
-  if (typeof strapline !== 'string' || strapline === '') return null;
+  if (!strapline) return null;
   const styles = getStyleSheet(colors);
   const color = lightOnlyColour(style, displayAppearance, colors.inkSubtitle);
   return (

@@ -110,7 +110,7 @@ const leadCrop = (asset: MediaAsset): Crop | null => {
 /** The article's picture list: the lead picture, then the top-level content images in order. */
 export function getAllArticleImages(article?: ArticleMedia | null): GalleryImage[] {
   const asset = article?.leadAsset;
-  if (!article || !Array.isArray(article.content) || !asset) return [];
+  if (!article?.content || !asset) return [];
   const crop = leadCrop(asset);
   if (!crop) return [];
   const lead: GalleryImage = {
