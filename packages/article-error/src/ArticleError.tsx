@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, Text, useThemeContext } from '@kestrow/foundation';
+import { Button, Text, useThemeContext, themedStyleSheet } from '@kestrow/foundation';
 
 import { ErrorCartoon } from './ErrorCartoon';
 import { stylesheet } from './styles';
+
+const themedStyles = themedStyleSheet((colors) => stylesheet({ colors }));
 
 export type ArticleErrorProps = {
   title?: string;
@@ -24,7 +25,7 @@ export function ArticleError({
   testId = 'articleError',
 }: ArticleErrorProps) {
   const { colors, displayAppearance } = useThemeContext();
-  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
   return (
     <ScrollView testID={testId} contentContainerStyle={styles.scroll}>
       <View style={styles.container}>

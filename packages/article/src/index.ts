@@ -40,6 +40,10 @@ export { ArticleInDepth } from './templates/inDepth';
 export { ArticleMainComment } from './templates/mainComment';
 export { ArticleCommentTablet, ArticleLeftColumn } from './templates/commentTablet';
 export { articlePageDefaultProps } from './templates/contract';
+// The template table and what reads it outside the page: the page theme and the gallery rule.
+export { isTemplateWithLeadAssetInGallery, templateTable } from './templates/templateTable';
+export type { TemplateEntry, TemplateName } from './templates/templateTable';
+export { themeFactory } from './templates/themeFactory';
 export type { ArticleTemplateProps } from './templates/contract';
 
 // The skeleton, its row frame and the row pipeline.

@@ -76,8 +76,16 @@ export type {
   NarrowArticleWidth,
   Scale,
 } from './styleguide';
-export { colorData, colours, newsLetterPuffColors, themeFactory, themedStyleSheet } from './theme';
-export type { PageTheme, PaletteName, StyleKeyPart, TColors } from './theme';
+export {
+  colorData,
+  colours,
+  fixedColours,
+  lookUpColour,
+  newsLetterPuffColors,
+  palettes,
+  themedStyleSheet,
+} from './theme';
+export type { PageTheme, PaletteName, SectionColourTable, StyleKeyPart, TColors } from './theme';
 export {
   APPEARANCE_CHANGE_DEBOUNCE_MS,
   DEFAULT_FONT_SCALE,
@@ -166,7 +174,6 @@ export {
   gqlRgbaToHex,
   gqlRgbaToStyle,
   isPlainColour,
-  isTemplateWithLeadAssetInGallery,
   makeClient,
   memoiseOne,
   normaliseWidthForAssetRequestCache,
@@ -234,6 +241,7 @@ export {
   FlagText,
   getActiveArticleFlags,
   getUpdateTimes,
+  isLiveArticle,
   LiveBadge,
   PULSE_DURATION_MS,
   PulsingDot,
@@ -248,7 +256,21 @@ export type {
   LiveBadgeProps,
   UpdateTimes,
 } from './flags';
-export { readAtEdge } from './edge';
+export {
+  bylineSchema,
+  cropSchema,
+  flagField,
+  flagSchema,
+  imageFields,
+  isWellFormedMarkup,
+  markupNodeSchema,
+  markupSchema,
+  mediaAssetSchema,
+  nullableList,
+  numberField,
+  readAtEdge,
+  textField,
+} from './edge';
 export { RowErrorBoundary } from './boundaries';
 export type { RowErrorBoundaryProps, RowErrorState } from './boundaries';
 export type { EdgeSchema } from './edge';

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { colours, Link, spacing } from '@kestrow/foundation';
+import { fixedColours, Link, spacing } from '@kestrow/foundation';
 import { CloseIcon } from '@kestrow/icons';
 
 import type { CropBox } from './imageUrl';
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: colours.functional.modalBackground,
+    backgroundColor: fixedColours.functional.modalBackground,
   },
   close: { position: 'absolute', top: spacing(10), right: spacing(4), padding: spacing(2) },
 });
@@ -35,7 +35,7 @@ export function FullScreenImage({
       <View style={styles.screen} testID="fullScreenImage">
         <ResponsiveImage uri={uri} aspectRatio={aspectRatio} resizeMode="contain" {...crop} />
         <Link onPress={onClose} linkStyle={styles.close} testIDProp="fullScreenImage-close">
-          <CloseIcon fillColour={colours.functional.white} />
+          <CloseIcon fillColour={fixedColours.functional.white} />
         </Link>
       </View>
     </Modal>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours } from '@kestrow/foundation';
+import { fixedColours } from '@kestrow/foundation';
 
 import { PlaceholderPicture } from './PlaceholderPicture';
 
@@ -11,7 +11,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colours.functional.backgroundSecondary,
+    backgroundColor: fixedColours.functional.backgroundSecondary,
   },
   picture: { width: '25%', aspectRatio: 1 },
 });
@@ -21,7 +21,7 @@ export function Placeholder({ borderRadius = 0 }: PlaceholderProps) {
   return (
     <View style={[styles.box, borderRadius ? { borderRadius } : null]} testID="placeholder">
       <View style={styles.picture}>
-        <PlaceholderPicture color={colours.functional.greyLabel} />
+        <PlaceholderPicture color={fixedColours.functional.greyLabel} />
       </View>
     </View>
   );

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colours, spacing } from '@kestrow/foundation';
+import { fixedColours, spacing } from '@kestrow/foundation';
 
 const captionBase = {
   caption: { fontSize: 15, lineHeight: 15 },
   credits: { fontSize: 10, lineHeight: 10, marginTop: spacing(1) },
-  text: { color: colours.functional.white },
+  text: { color: fixedColours.functional.white },
 };
 
 /** Caption and credit styles for pictures shown full screen on a phone. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Article } from '@kestrow/article';
 import { ArticleSkeleton } from '@kestrow/article';
-import { Text, useAppContext } from '@kestrow/foundation';
+import { Text, useThemeContext } from '@kestrow/foundation';
 
 import { logCall } from '../log';
 import { longStandardResponse } from '../samples/articles';
@@ -24,7 +24,7 @@ function isPressEvent(value: unknown): value is GestureResponderEvent {
 }
 
 export function ArticleBodyPage() {
-  const { theme } = useAppContext();
+  const { colors } = useThemeContext();
   const [hasDropCap, setHasDropCap] = useState(true);
   const article = useMemo<Article>(
     () => ({
@@ -38,7 +38,7 @@ export function ArticleBodyPage() {
   return (
     <View style={styles.page}>
       <Pressable testID="toggle-drop-cap" onPress={() => setHasDropCap((value) => !value)}>
-        <Text style={[styles.toggle, { color: theme.colors.action }]}>
+        <Text style={[styles.toggle, { color: colors.action }]}>
           {hasDropCap ? 'Drop cap: on' : 'Drop cap: off'}
         </Text>
       </Pressable>

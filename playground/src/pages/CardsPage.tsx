@@ -9,9 +9,9 @@ import {
   ArticleSummary,
   ArticleSummaryContent,
   ArticleSummaryHeadline,
-  colorData,
+  palettes,
   ThemeContext,
-  useAppContext,
+  useThemeContext,
 } from '@kestrow/foundation';
 import { CardContent } from '@kestrow/image';
 
@@ -66,7 +66,7 @@ function ErrorViews() {
         <ThemeContext.Provider
           key={displayAppearance}
           value={{
-            colors: colorData[displayAppearance],
+            colors: palettes[displayAppearance],
             displayAppearance,
             themeInitialised: true,
           }}
@@ -77,7 +77,7 @@ function ErrorViews() {
               testID={`error-${displayAppearance}-${withRetry ? 'retry' : 'plain'}`}
               style={[
                 styles.errorBox,
-                { backgroundColor: colorData[displayAppearance].backgroundPrimary },
+                { backgroundColor: palettes[displayAppearance].backgroundPrimary },
               ]}
             >
               <ArticleError
@@ -92,7 +92,7 @@ function ErrorViews() {
 }
 
 export function CardsPage() {
-  const { theme } = useAppContext();
+  const { colors } = useThemeContext();
   return (
     <>
       <View style={styles.row}>
@@ -100,7 +100,7 @@ export function CardsPage() {
           <Card key={card.key} card={card} />
         ))}
       </View>
-      <View testID="byline-links" style={[styles.card, { borderColor: theme.colors.keyline }]}>
+      <View testID="byline-links" style={[styles.card, { borderColor: colors.keyline }]}>
         <ArticleBylineWithLinks
           ast={linkedByline}
           onAuthorPress={(_event, author) => logCall('page', 'onAuthorPress', [author])}

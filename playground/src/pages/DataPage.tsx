@@ -15,14 +15,14 @@ import {
   TopicArticlesProvider,
   TopicProvider,
 } from '@kestrow/data';
-import { renderTreeArrayAsText, Text, useAppContext } from '@kestrow/foundation';
+import { renderTreeArrayAsText, Text, useThemeContext } from '@kestrow/foundation';
 
 import { SAMPLE_LIST_SIZE, sampleDataSlugs } from '../samples/data';
 
 type State = Pick<QueryState<object, OperationVariables>, 'error' | 'isLoading' | 'refetch'>;
 
 function Block({ name, state, children }: { name: string; state: State; children: ReactNode }) {
-  const { colors } = useAppContext().theme;
+  const { colors } = useThemeContext();
   const status = state.isLoading ? 'loading' : state.error ? 'error' : 'answered';
   return (
     <View style={[styles.block, { borderColor: colors.secondary }]} testID={`data-${name}`}>
@@ -46,7 +46,7 @@ function Block({ name, state, children }: { name: string; state: State; children
 type HeadlinesProps = { name: string; articles: ArticleListPage | null | undefined };
 
 function Headlines({ name, articles }: HeadlinesProps) {
-  const { colors } = useAppContext().theme;
+  const { colors } = useThemeContext();
   return (
     <View>
       <Text style={{ color: colors.primary }} testID={`data-${name}-count`}>
@@ -62,7 +62,7 @@ function Headlines({ name, articles }: HeadlinesProps) {
 }
 
 export function DataPage() {
-  const { colors } = useAppContext().theme;
+  const { colors } = useThemeContext();
   const page = { page: 1, pageSize: SAMPLE_LIST_SIZE, debounceTimeMs: 250 };
   return (
     <GraphqlClientProvider>

@@ -6,7 +6,7 @@ import type { FontName } from '@kestrow/foundation';
 import {
   AppContext,
   Button,
-  colorData,
+  palettes,
   Link,
   LoadingCircle,
   Spinner,
@@ -14,6 +14,7 @@ import {
   TextLink,
   ttf,
   useAppContext,
+  useThemeContext,
 } from '@kestrow/foundation';
 import { iconGallery } from '@kestrow/icons';
 
@@ -29,16 +30,16 @@ function IconGrid() {
   return (
     <View style={styles.row}>
       {APPEARANCES.map((appearance) => {
-        const colours = colorData[appearance];
+        const palette = palettes[appearance];
         return (
           <View
             key={appearance}
             testID={`icons-${appearance}`}
-            style={[styles.panel, { backgroundColor: colours.backgroundPrimary }]}
+            style={[styles.panel, { backgroundColor: palette.backgroundPrimary }]}
           >
             {iconGallery.map((entry) => {
               const sizes = entry.sizes.length > 0 ? entry.sizes : [entry.defaultSize ?? {}];
-              const colour = entry.colourProperty ? colours.primary : undefined;
+              const colour = entry.colourProperty ? palette.primary : undefined;
               return (
                 <View key={entry.name} style={styles.iconCell} testID={`icon-${entry.name}`}>
                   <View style={styles.iconSizes}>
@@ -46,7 +47,7 @@ function IconGrid() {
                       <View key={index}>{entry.render({ ...size, colour })}</View>
                     ))}
                   </View>
-                  <Text style={[styles.caption, { color: colours.secondary }]}>{entry.name}</Text>
+                  <Text style={[styles.caption, { color: palette.secondary }]}>{entry.name}</Text>
                 </View>
               );
             })}
@@ -60,6 +61,7 @@ function IconGrid() {
 /** Each registered font at several font scales, each drawn through Text under its own scale. */
 function FontSamples() {
   const context = useAppContext();
+  const { colors } = useThemeContext();
   return (
     <View>
       {SAMPLE_SCALES.map((fontScale) => (
@@ -75,7 +77,7 @@ function FontSamples() {
                   fontFamily,
                   fontSize: 16,
                   lineHeight: 20,
-                  color: context.theme.colors.primary,
+                  color: colors.primary,
                 }}
               >
                 {`${fontFamily} ×${fontScale}`}
@@ -89,17 +91,17 @@ function FontSamples() {
 }
 
 export function FoundationPage() {
-  const { theme } = useAppContext();
+  const { colors } = useThemeContext();
   return (
     <>
       <IconGrid />
       <View style={styles.row}>
         <Button title="Retry" onPress={pressed('Button')} testID="sample-button" />
-        <TextLink onPress={pressed('TextLink')} style={{ color: theme.colors.action }}>
+        <TextLink onPress={pressed('TextLink')} style={{ color: colors.action }}>
           A text link
         </TextLink>
         <Link onPress={pressed('Link')} testIDProp="sample-link">
-          <Text style={{ color: theme.colors.primary }}>A pressable link</Text>
+          <Text style={{ color: colors.primary }}>A pressable link</Text>
         </Link>
       </View>
       <View style={styles.row}>

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FontSizeKey } from '@kestrow/foundation';
-import { fontFactory, fontSizes, Text, useAppContext } from '@kestrow/foundation';
+import { fontFactory, fontSizes, Text, useAppContext, useThemeContext } from '@kestrow/foundation';
 
 const SAMPLE_SIZES = Object.keys(fontSizes) as FontSizeKey[];
 
 export function ThemePage() {
   const { theme } = useAppContext();
-  const { colors } = theme;
+  const { colors } = useThemeContext();
   return (
     <>
       <Text testID="breakpoint" style={[styles.heading, { color: colors.primary }]}>

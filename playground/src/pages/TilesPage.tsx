@@ -17,12 +17,13 @@ import type {
   TColors,
 } from '@kestrow/foundation';
 import {
-  colorData,
+  palettes,
   requestHost,
   SectionContext,
   sectionContextDefaults,
   Text,
   useAppContext,
+  useThemeContext,
 } from '@kestrow/foundation';
 
 import { hostSettings } from '../host';
@@ -133,7 +134,7 @@ function TileGrid({
   breakpoint: EditionBreakpoint;
   appearance: T_DISPLAY_APPEARANCE;
 }) {
-  const colors = colorData[appearance];
+  const colors = palettes[appearance];
   const { saved, onArticleSavePress } = useSavedArticles();
   const numbering = useTileNumbering();
   const onPress = useCallback(
@@ -187,6 +188,7 @@ function TileGrid({
 
 export function TilesPage() {
   const { theme } = useAppContext();
+  const { colors } = useThemeContext();
   const [breakpoint, setBreakpoint] = useState<EditionBreakpoint>('medium');
   const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
   const [rejectSaves, setRejectSaves] = useState(hostSettings.rejectSaves);

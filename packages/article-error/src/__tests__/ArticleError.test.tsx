@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { T_DISPLAY_APPEARANCE } from '@kestrow/foundation';
-import { ThemeContext, colorData } from '@kestrow/foundation';
+import { ThemeContext, palettes } from '@kestrow/foundation';
 
 import ArticleErrorDefault, { ArticleError } from '../index';
 
 function renderIn(displayAppearance: string, element: ReactElement) {
-  const colors = displayAppearance === 'DARK' ? colorData.DARK : colorData.LIGHT;
+  const colors = displayAppearance === 'DARK' ? palettes.DARK : palettes.LIGHT;
   // Unknown values arrive from the host as they are; the view must not trust the type.
   const value = {
     colors,
@@ -72,7 +72,7 @@ describe('ArticleError', () => {
   });
 
   it('takes its colours from the palette in the theme context', () => {
-    const dark = colorData.DARK;
+    const dark = palettes.DARK;
     renderIn('DARK', <ArticleError refetch={jest.fn()} testId="topicError" />);
     expect(screen.getByTestId('topicError')).toBeTruthy();
     expect(styleOf(screen.getByText("Something's gone wrong"))).toMatchObject({

@@ -24,7 +24,7 @@ export function addIndexesToInlineImages(
   content: Content,
   leadAsset: Media | null | undefined,
 ): (MarkupNode | null | undefined)[] {
-  if (!Array.isArray(content)) return [];
+  if (!content) return [];
   let next = firstInlineIndex(leadAsset);
   return content.map((node) => {
     if (!isMediaNode(node)) return node;
@@ -45,7 +45,7 @@ export function getMediaList(
   const list: MediaListItem[] = leadAsset
     ? [{ index: 0, name: MediaListItemName.LeadAsset, value: leadAsset }]
     : [];
-  if (!Array.isArray(content)) return list;
+  if (!content) return list;
   for (const node of content) {
     if (!isMediaNode(node)) continue;
     const index = list.length;

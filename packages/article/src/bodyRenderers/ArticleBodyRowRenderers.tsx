@@ -7,6 +7,7 @@ import {
   Text,
   baseRenderers,
   getAllArticleImages,
+  isLiveArticle,
   renderChildren,
   safeDecodeURIComponent,
   spacing,
@@ -71,11 +72,6 @@ function rowIndexOf(key: string, fallback: number): number {
   const row = Number.parseInt(key, 10);
   return Number.isFinite(row) ? row : fallback;
 }
-
-/** Any flag, active or expired, of the type "LIVE" makes the article a live one for its ads. */
-const isLiveArticle = (article: Article): boolean =>
-  Array.isArray(article.expirableFlags) &&
-  article.expirableFlags.some((flag) => flag?.type === 'LIVE');
 
 function adArticleData(article: Article, extraTag: AdRow['extraTag']): AdArticleData {
   // The slot reads the article's fields and the closing slot's tag for its targeting.

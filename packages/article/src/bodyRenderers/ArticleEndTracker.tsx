@@ -9,9 +9,7 @@ import { ArticleViewportAwareView } from '../rowFrame';
 import { textOf } from './settings';
 
 function firstBylineAuthor(article: Article): string {
-  const entry = Array.isArray(article.bylines) ? article.bylines[0] : undefined;
-  const node = Array.isArray(entry?.byline) ? entry.byline[0] : undefined;
-  const child = Array.isArray(node?.children) ? node.children[0] : undefined;
+  const child = article.bylines?.[0]?.byline?.[0]?.children?.[0];
   return textOf(child?.attributes?.value);
 }
 

@@ -1,10 +1,16 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { TColors } from '@kestrow/foundation';
-import { fontFactory, fontSizes, spacing, Text, useThemeContext } from '@kestrow/foundation';
+import {
+  fontFactory,
+  fontSizes,
+  spacing,
+  Text,
+  useThemeContext,
+  themedStyleSheet,
+} from '@kestrow/foundation';
 
 /** Styles a caller lays over a caption's defaults. */
 export type CaptionStyle = {
@@ -41,7 +47,7 @@ const styles = StyleSheet.create({
   container: { paddingTop: spacing(2), paddingHorizontal: spacing(2) },
 });
 
-const getStyleSheet = (colors: TColors) =>
+const getStyleSheet = themedStyleSheet((colors) =>
   StyleSheet.create({
     text: {
       ...fontFactory({ font: 'supporting', fontSize: 'caption', lineHeight: CAPTION_LINE_HEIGHT }),
@@ -54,7 +60,8 @@ const getStyleSheet = (colors: TColors) =>
       lineHeight: CAPTION_LINE_HEIGHT,
       color: colors.inkBase,
     },
-  });
+  }),
+);
 
 // A tag is "<", one or more characters other than ">", and the closing ">".
 const TAG = /<[^>]+>/g;
@@ -74,7 +81,7 @@ export function Caption({
   testIDCredit = captionDefaultProps.testIDCredit,
 }: CaptionProps) {
   const { colors } = useThemeContext();
-  const themed = useMemo(() => getStyleSheet(colors), [colors]);
+  const themed = getStyleSheet(colors);
   return (
     <View style={styles.column}>
       {children}

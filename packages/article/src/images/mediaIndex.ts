@@ -14,7 +14,7 @@ export function getMediaListIndex(
   article: MediaListSource | null | undefined,
   uri: string | null | undefined,
 ): number | undefined {
-  if (!article || typeof uri !== 'string' || uri === '' || !Array.isArray(article.content)) {
+  if (!article || typeof uri !== 'string' || uri === '' || !article.content) {
     return undefined;
   }
   let position = article.leadAsset ? 1 : 0;

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AnalyticsStream, MarkupNode, TColors } from '@kestrow/foundation';
+import type { AnalyticsStream, MarkupNode } from '@kestrow/foundation';
 import {
   fontFactory,
   fonts,
@@ -11,6 +11,7 @@ import {
   useThemeContext,
   withTrackEvents,
   withTrackingContext,
+  themedStyleSheet,
 } from '@kestrow/foundation';
 
 import { KeyFactsItem } from './KeyFactsItem';
@@ -46,7 +47,7 @@ const layout = StyleSheet.create({
 
 const pointFont = fontFactory({ font: 'body', fontSize: 'secondary' });
 
-const getStyleSheet = (colors: TColors) =>
+const getStyleSheet = themedStyleSheet((colors) =>
   StyleSheet.create({
     box: {
       backgroundColor: colors.backgroundPrimary,
@@ -69,14 +70,12 @@ const getStyleSheet = (colors: TColors) =>
       marginTop: 2,
       backgroundColor: colors.darkRed,
     },
-  });
-
-const headlineText = (headline: unknown): string =>
-  typeof headline === 'string' ? headline : String(headline ?? '');
+  }),
+);
 
 function KeyFactsBox({ title, points, onPointLinkPress }: KeyFactsBoxProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => getStyleSheet(colors), [colors]);
+  const styles = getStyleSheet(colors);
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
@@ -105,7 +104,7 @@ const ClickTrackedKeyFactsBox = withTrackEvents(KeyFactsBox, {
       eventName: 'onPointLinkPress',
       trackingName: TRACKING_NAME,
       getAttrs: ({ headline }) => ({
-        article_parent_name: headlineText(headline),
+        article_parent_name: headline ?? '',
         event_navigation_name: 'in-article component clicked : key moments : interactive',
         event_navigation_browsing_method: 'click',
       }),
@@ -119,14 +118,14 @@ const TrackedKeyFactsBox = withTrackingContext(ClickTrackedKeyFactsBox, {
   getAttrs: ({ headline }) => ({
     event_navigation_action: 'navigation',
     event_navigation_name: 'in-article component displayed : key moments : interactive',
-    article_parent_name: headlineText(headline),
+    article_parent_name: headline ?? '',
     event_navigation_browsing_method: 'scroll',
   }),
 });
 
 const listPoints = (ast: MarkupNode | null | undefined): MarkupNode[] => {
-  const list = Array.isArray(ast?.children) ? ast.children[0] : undefined;
-  return Array.isArray(list?.children) ? list.children : [];
+  const list = ast?.children?.[0];
+  return list?.children ?? [];
 };
 
 /**

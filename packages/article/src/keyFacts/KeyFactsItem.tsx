@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MarkupNode, MarkupRenderers, TColors } from '@kestrow/foundation';
+import type { MarkupNode, MarkupRenderers } from '@kestrow/foundation';
 import {
   baseRenderers,
   fontFactory,
@@ -11,6 +11,7 @@ import {
   Text,
   TextLink,
   useThemeContext,
+  themedStyleSheet,
 } from '@kestrow/foundation';
 
 import type { KeyFactsLinkPress } from './types';
@@ -24,7 +25,7 @@ export type KeyFactsItemProps = {
   fontStyle?: TextStyle;
 };
 
-const getStyleSheet = (colors: TColors) =>
+const getStyleSheet = themedStyleSheet((colors) =>
   StyleSheet.create({
     text: {
       ...fontFactory({ font: 'body', fontSize: 'secondary' }),
@@ -34,7 +35,8 @@ const getStyleSheet = (colors: TColors) =>
       paddingLeft: spacing(3),
       width: '95%',
     },
-  });
+  }),
+);
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -63,9 +65,9 @@ export function KeyFactsItem({
   fontStyle = noFontStyle,
 }: KeyFactsItemProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => getStyleSheet(colors), [colors]);
+  const styles = getStyleSheet(colors);
   const renderers = useMemo(() => linkRenderers(onLinkPress), [onLinkPress]);
-  const children = Array.isArray(item?.children) ? item.children : [];
+  const children = item?.children ?? [];
   return (
     <Text style={[styles.text, fontStyle]}>
       {children.map((child, position) =>

@@ -64,4 +64,4 @@ export type {
   Video,
   VideoNodeAttributes,
 } from './types';
-export { articleSchema, articleSchemaBesideContent, isWellFormedMarkup } from './schema';
+export { articleSchema, articleSchemaBesideContent } from './schema';

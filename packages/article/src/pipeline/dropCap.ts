@@ -1,16 +1,10 @@
-import { colours, fonts, lineHeights } from '@kestrow/foundation';
+import { fixedColours, fonts, lineHeights, lookUpColour } from '@kestrow/foundation';
 
 import type { MarkupNode } from '../model';
+import { templateEntryOf } from '../templates/templateTable';
 
 import { measureDropCap } from './measure';
 import type { BodyRowsInput, ArticleContentRow, DropCapAttributes } from './types';
-
-const dropCapTemplates: ReadonlySet<string> = new Set([
-  'indepth',
-  'maincomment',
-  'magazinestandard',
-  'magazinecomment',
-]);
 
 const openingQuotes: ReadonlySet<string> = new Set(['"', '\u201C', '\u2018', "'"]);
 
@@ -47,13 +41,13 @@ type FirstText = { path: MarkupNode[]; value: string };
 function findFirstText(paragraph: MarkupNode): FirstText | null {
   const path: MarkupNode[] = [];
   let node: MarkupNode | null | undefined = paragraph;
-  while (node && typeof node === 'object') {
+  while (node) {
     path.push(node);
     if (node.name === 'text') {
       const value = node.attributes?.value;
       return typeof value === 'string' && value !== '' ? { path, value } : null;
     }
-    node = Array.isArray(node.children) ? node.children[0] : null;
+    node = node.children?.[0];
   }
   return null;
 }
@@ -70,11 +64,8 @@ function replaceFirstText(path: MarkupNode[], rest: string): MarkupNode {
   return replaced;
 }
 
-function sectionColour(section: string | null | undefined): string | undefined {
-  return typeof section === 'string' && hasOwn(colours.section, section)
-    ? colours.section[section]
-    : undefined;
-}
+const sectionColour = (section: string | null | undefined): string | undefined =>
+  section ? lookUpColour(fixedColours.section, section) : undefined;
 
 function skipDropCap(reason: string, articleId: string | null | undefined): void {
   console.warn(`Article ${articleId ?? ''}: no drop cap, ${reason}`);
@@ -90,8 +81,7 @@ export function setupDropCap(input: BodyRowsInput, rows: ArticleContentRow[]): A
   if (
     !article ||
     article.dropcapsDisabled === true ||
-    typeof article.template !== 'string' ||
-    !dropCapTemplates.has(article.template) ||
+    templateEntryOf(article.template)?.hasDropCap !== true ||
     first?.name !== 'paragraph'
   ) {
     return rows;

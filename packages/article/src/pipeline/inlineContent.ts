@@ -51,7 +51,7 @@ const itemKindList: readonly ItemKind[] = [
     rowName: 'pullQuote',
     accepts: () => true,
     fields: (row) => ({ caption: (row.attributes as PullQuoteAttributes | null)?.caption }),
-    children: (row) => (Array.isArray(row.children) ? row.children : []),
+    children: (row) => row.children ?? [],
   },
 ];
 

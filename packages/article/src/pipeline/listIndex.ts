@@ -16,7 +16,7 @@ export function addListIndexes<R extends MarkupNode>(rows: readonly R[]): R[] {
     // key after the spread is several times slower on large articles.
     const copy: N = { listIndex, ...node };
     copy.listIndex = listIndex;
-    if (Array.isArray(node.children)) copy.children = node.children.map(numberEntry);
+    if (node.children) copy.children = node.children.map(numberEntry);
     return copy;
   };
   // The host may send holes in a list of children; they stay as they came.

@@ -1,6 +1,5 @@
-import { isTemplateWithLeadAssetInGallery } from '@kestrow/foundation';
-
 import type { ArticleEndTrackingRow } from '../model';
+import { isTemplateWithLeadAssetInGallery } from '../templates/templateTable';
 
 import { setupDropCap } from './dropCap';
 import { setupImageIndexes } from './imageIndex';

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import {
   Text,
-  colours,
+  fixedColours,
   fontFactory,
   fonts,
   spacing,
@@ -63,11 +63,11 @@ const styles = StyleSheet.create({
   container: { marginBottom: spacing(2), marginTop: 0, paddingHorizontal: spacing(2) },
   quote: {
     ...fontFactory({ font: 'headlineRegular', fontSize: 'pageComponentHeadline', lineHeight: 32 }),
-    color: colours.functional.primary,
+    color: fixedColours.functional.primary,
   },
   captionRow: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: spacing(2) },
   name: { ...captionFont, color: '#696969' },
-  secondText: { ...captionFont, color: colours.functional.secondary },
+  secondText: { ...captionFont, color: fixedColours.functional.secondary },
 });
 
 const textOf = (value: string | null | undefined): string =>
@@ -96,7 +96,10 @@ export function PullQuote({
       ]}
     >
       <Text
-        style={[quoteMarkStyle(pullQuoteFont), { color: sectionColour ?? colours.section.default }]}
+        style={[
+          quoteMarkStyle(pullQuoteFont),
+          { color: sectionColour ?? fixedColours.section.default },
+        ]}
       >
         {'\u201C'}
       </Text>

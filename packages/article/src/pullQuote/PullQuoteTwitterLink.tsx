@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { IconTwitter } from '@kestrow/icons';
-import { TextLink, colours, fontFactory } from '@kestrow/foundation';
+import { TextLink, fixedColours, fontFactory } from '@kestrow/foundation';
 
 import { getTwitterProfileUrl } from './twitterProfile';
 
@@ -22,11 +22,11 @@ const styles = StyleSheet.create({
     marginLeft: 7,
     paddingLeft: 7,
     borderLeftWidth: 1,
-    borderLeftColor: colours.functional.keyline,
+    borderLeftColor: fixedColours.functional.keyline,
   },
   handle: {
     ...fontFactory({ font: 'supporting', fontSize: 'link' }),
-    color: colours.functional.action,
+    color: fixedColours.functional.action,
     marginLeft: 4,
     textDecorationLine: 'none',
   },

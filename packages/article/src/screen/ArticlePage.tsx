@@ -5,7 +5,8 @@ import { useResponsiveFlags } from '@kestrow/foundation';
 import type { Article } from '../model';
 import { ArticleActionsProvider, useHostArticleActions } from '../actions';
 import type { ArticlePageProps } from './screenProps';
-import { DEFAULT_TEMPLATE, getComponentByTemplate, isEmptyTemplate } from './templateComponents';
+import { DEFAULT_TEMPLATE, isEmptyTemplate } from '../templates/templateTable';
+import { getComponentByTemplate } from './templateComponents';
 
 /** Thrown for a template the page has no component for, so the screen shows its error view. */
 export class UnknownTemplateError extends Error {

@@ -5,21 +5,18 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { ErrorBoundary } from '@kestrow/article-error';
 import { GraphqlClientProvider } from '@kestrow/data';
-import type {
-  AppContextValue,
-  AppTheme,
-  DisplayAppearanceState,
-  TColors,
-} from '@kestrow/foundation';
+import type { AppContextValue, DisplayAppearanceState } from '@kestrow/foundation';
 import {
   ContextProviderWithDefaults,
   RemoteConfigProvider,
   ThemeProvider,
   resolveRemoteConfig,
+  themedStyleSheet,
   useDisplayAppearance,
   useFontScale,
   useInteractiveHeights,
   useShallowStable,
+  useThemeContext,
 } from '@kestrow/foundation';
 
 import type { Article } from '../model';
@@ -42,32 +39,31 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
 });
 
-const stylesheet = (colors: TColors) =>
-  StyleSheet.create({ background: { backgroundColor: colors.interfaceBackground } });
+const backgroundStyles = themedStyleSheet((colors) =>
+  StyleSheet.create({ background: { backgroundColor: colors.interfaceBackground } }),
+);
+
+/** The page's background, in the palette of the theme context. */
+function PageBackground({ children }: { children: ReactNode }) {
+  const { background } = backgroundStyles(useThemeContext().colors);
+  return <View style={[styles.page, background]}>{children}</View>;
+}
 
 type PageProvidersProps = {
   appContext: Partial<AppContextValue>;
   appearance: DisplayAppearanceState;
   remoteConfig: unknown;
-  theme: AppTheme;
   children: ReactNode;
 };
 
 /** The app, theme and remote-configuration contexts, and the page's background. */
-function PageProviders({
-  appContext,
-  appearance,
-  remoteConfig,
-  theme,
-  children,
-}: PageProvidersProps) {
+function PageProviders({ appContext, appearance, remoteConfig, children }: PageProvidersProps) {
   const config = useMemo(() => resolveRemoteConfig(remoteConfig), [remoteConfig]);
-  const background = useMemo(() => stylesheet(theme.colors).background, [theme.colors]);
   return (
     <ContextProviderWithDefaults value={appContext}>
       <ThemeProvider appearance={appearance}>
         <RemoteConfigProvider config={config}>
-          <View style={[styles.page, background]}>{children}</View>
+          <PageBackground>{children}</PageBackground>
         </RemoteConfigProvider>
       </ThemeProvider>
     </ContextProviderWithDefaults>
@@ -139,7 +135,6 @@ export function ArticleScreen(props: ArticleScreenProps) {
             appContext={appContext}
             appearance={appearance}
             remoteConfig={remoteConfig}
-            theme={theme}
           >
             <ArticlePage {...pageProps} />
           </PageProviders>

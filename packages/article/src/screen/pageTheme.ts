@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
 import type { AppTheme, DisplayAppearanceState, FontScaleState, Scale } from '@kestrow/foundation';
-import { colorData, themeFactory } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 
 import type { Article } from '../model';
+import { themeFactory } from '../templates/themeFactory';
 
 /** What the page theme is made from. */
 export type PageThemeInput = {
@@ -15,8 +16,7 @@ export type PageThemeInput = {
   article: Article | null;
 };
 
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+const textOrNull = (value: string | null | undefined): string | null => value || null;
 
 /** The section the page is themed for: the host's, else the article's, else "default". */
 export const getThemeSection = (sectionName: string, article: Article | null): string =>
@@ -40,7 +40,7 @@ export function usePageTheme({
       scale,
       editionBreakpoint,
       fontScale: factor,
-      colors: colorTheme ?? colorData.LIGHT,
+      colors: colorTheme ?? palettes.LIGHT,
       displayAppearance: displayAppearance ?? 'LIGHT',
     }),
     [section, template, scale, editionBreakpoint, factor, colorTheme, displayAppearance],

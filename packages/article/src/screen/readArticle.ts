@@ -1,6 +1,6 @@
-import { readAtEdge } from '@kestrow/foundation';
+import { isWellFormedMarkup, readAtEdge } from '@kestrow/foundation';
 
-import { articleSchema, articleSchemaBesideContent, isWellFormedMarkup } from '../model';
+import { articleSchema, articleSchemaBesideContent } from '../model';
 import type { Article } from '../model';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -2,9 +2,9 @@ import { useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { TColors } from '@kestrow/foundation';
 import {
   render,
+  themedStyleSheet,
   useAppContext,
   useScreenDimensions,
   useShallowStable,
@@ -33,20 +33,10 @@ const layout = StyleSheet.create({
   bodyColumn: { width: '75%' },
 });
 
-const sheets = new WeakMap<TColors, ReturnType<typeof buildStylesheet>>();
-
-const buildStylesheet = (colors: TColors) =>
-  StyleSheet.create({ background: { backgroundColor: colors.interfaceBackground } });
-
 /** The skeleton's colours, built once per palette. */
-function stylesheet(colors: TColors) {
-  let sheet = sheets.get(colors);
-  if (!sheet) {
-    sheet = buildStylesheet(colors);
-    sheets.set(colors, sheet);
-  }
-  return sheet;
-}
+const stylesheet = themedStyleSheet((colors) =>
+  StyleSheet.create({ background: { backgroundColor: colors.interfaceBackground } }),
+);
 
 /**
  * The article body under the template's header: restores the reader's place, stores it before any

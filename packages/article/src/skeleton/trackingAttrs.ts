@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { MarkupNode } from '@kestrow/foundation';
-import { getActiveArticleFlags, renderTreeAsText } from '@kestrow/foundation';
+import { getActiveArticleFlags, isLiveArticle, renderTreeAsText } from '@kestrow/foundation';
 
 import type { Article } from '../model';
 
@@ -15,10 +15,9 @@ export type ArticleTrackingSource = Pick<
   'data' | 'referralUrl' | 'pageSection'
 >;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: string | null | undefined): string => value ?? '';
 
-const firstOf = <T>(list: readonly T[] | null | undefined): T | undefined =>
-  Array.isArray(list) ? list[0] : undefined;
+const firstOf = <T>(list: readonly T[] | null | undefined): T | undefined => list?.[0];
 
 /** The text of the first child of the first node of the first byline entry. */
 export function getFirstBylineText(bylines: Article['bylines']): string {
@@ -27,8 +26,8 @@ export function getFirstBylineText(bylines: Article['bylines']): string {
 }
 
 /** More than a day old (fractions count); a time that cannot be read counts as today's. */
-function isPastEdition(publishedTime: unknown, now: number): boolean {
-  if (typeof publishedTime !== 'string') return false;
+function isPastEdition(publishedTime: string | null | undefined, now: number): boolean {
+  if (!publishedTime) return false;
   const published = DateTime.fromISO(publishedTime);
   return published.isValid && now - published.toMillis() > DAY_MS;
 }
@@ -39,10 +38,10 @@ export function getArticleTrackingAttrs(
   now: number = Date.now(),
 ): Record<string, unknown> {
   const article: Article = data ?? {};
-  const flags = Array.isArray(article.expirableFlags) ? article.expirableFlags : [];
+  const flags = article.expirableFlags ?? [];
   const firstActiveType = getActiveArticleFlags(flags)[0]?.type;
   const isPast = isPastEdition(article.publishedTime, now);
-  const topics = Array.isArray(article.topics) ? article.topics : [];
+  const topics = article.topics ?? [];
   return {
     articleId: text(article.id),
     article_topic_tags: topics.filter((topic) => topic).map((topic) => text(topic?.slug)),
@@ -59,8 +58,6 @@ export function getArticleTrackingAttrs(
     template: text(article.template) || 'Default',
     canonical_url: text(article.url),
     article_flag: text(firstActiveType).toLowerCase() || 'no flag',
-    article_template_name: flags.some((flag) => flag?.type === 'LIVE')
-      ? 'live template'
-      : 'standard template',
+    article_template_name: isLiveArticle(article) ? 'live template' : 'standard template',
   };
 }

@@ -41,7 +41,7 @@ export function ArticleParagraph({
   height,
 }: ArticleParagraphProps) {
   const { isWideTablet, narrowArticleBreakpoint } = useResponsiveFlags();
-  if (!Array.isArray(ast) || ast.length === 0) return null;
+  if (!ast || ast.length === 0) return null;
 
   const isInline = attributes?.inline === true;
   const isSplit = attributes?.split === true;

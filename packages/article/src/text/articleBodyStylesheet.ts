@@ -7,6 +7,7 @@ import {
   getNarrowArticleBreakpoint,
   spacing,
   tabletWidth,
+  themedStyleSheet,
 } from '@kestrow/foundation';
 import type { FontSizeKey, NarrowArticleWidth, Scale, TColors } from '@kestrow/foundation';
 
@@ -50,11 +51,7 @@ const headingStyles = (colors: TColors) =>
     ]),
   ) as Record<HeadingStyleName, TextStyle>;
 
-const build = (
-  colors: TColors,
-  narrowContent: boolean,
-  narrowArticleBreakpoint: NarrowArticleWidth,
-) => {
+const build = (colors: TColors, narrowContent: boolean, narrowColumnWidth: number) => {
   const defaultFont: TextStyle = {
     ...fontFactory({ font: 'body', fontSize: 'bodyMobile' }),
     color: colors.inkContrast,
@@ -75,7 +72,7 @@ const build = (
     containerTablet: { alignSelf: 'center', width: tabletWidth },
     interactiveContainer: { marginBottom: spacing(4) },
     interactiveContainerTablet: narrowContent
-      ? { alignSelf: 'flex-start', maxWidth: narrowArticleBreakpoint.content }
+      ? { alignSelf: 'flex-start', maxWidth: narrowColumnWidth }
       : { alignSelf: 'center', width: tabletWidth },
     interactiveContainerFullWidth: { width: '100%', paddingHorizontal: 0 },
     travelCta: { paddingHorizontal: spacing(2) },
@@ -85,8 +82,7 @@ const build = (
 
 export type ArticleBodyStyles = ReturnType<typeof build>;
 
-// The renderer table is rebuilt on every drawing; the sheet only changes with its inputs.
-const cache = new WeakMap<TColors, Map<string, ArticleBodyStyles>>();
+const bodySheets = themedStyleSheet(build);
 
 /** The article body's style sheet: text, headings, links, scripts and embed containers. */
 export function articleBodyStylesheet({
@@ -94,33 +90,15 @@ export function articleBodyStylesheet({
   narrowContent = false,
   narrowArticleBreakpoint = getNarrowArticleBreakpoint(0),
 }: ArticleBodyStylesheetOptions): ArticleBodyStyles {
-  let byLayout = cache.get(colors);
-  if (!byLayout) {
-    byLayout = new Map();
-    cache.set(colors, byLayout);
-  }
-  const key = `${narrowContent}:${narrowArticleBreakpoint.content}`;
-  let styles = byLayout.get(key);
-  if (!styles) {
-    styles = build(colors, narrowContent, narrowArticleBreakpoint);
-    byLayout.set(key, styles);
-  }
-  return styles;
+  return bodySheets(colors, narrowContent, narrowArticleBreakpoint.content);
 }
 
-const skeletonCache = new WeakMap<TColors, ReturnType<typeof buildSkeleton>>();
-
-const buildSkeleton = (colors: TColors) =>
+const skeletonSheets = themedStyleSheet((colors) =>
   StyleSheet.create({
     keylineWrapper: { borderLeftWidth: 1, borderLeftColor: colors.interfaceBackground },
-  });
+  }),
+);
 
 /** The article skeleton's style sheet: the keyline every body row is drawn in. */
-export function articleSkeletonStylesheet({ colors }: { colors: TColors }) {
-  let styles = skeletonCache.get(colors);
-  if (!styles) {
-    styles = buildSkeleton(colors);
-    skeletonCache.set(colors, styles);
-  }
-  return styles;
-}
+export const articleSkeletonStylesheet = ({ colors }: { colors: TColors }) =>
+  skeletonSheets(colors);

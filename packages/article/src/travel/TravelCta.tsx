@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { TColors } from '@kestrow/foundation';
 import {
   callHost,
   fontFactory,
@@ -9,6 +7,7 @@ import {
   spacing,
   Text,
   useThemeContext,
+  themedStyleSheet,
 } from '@kestrow/foundation';
 
 import { isSafeWebAddress } from '../keyFacts';
@@ -23,7 +22,7 @@ export type TravelCtaProps = {
 
 const DEFAULT_TEXT = 'Book a stay ';
 
-const getStyleSheet = (colors: TColors) =>
+const getStyleSheet = themedStyleSheet((colors) =>
   StyleSheet.create({
     button: {
       alignSelf: 'flex-start',
@@ -36,7 +35,8 @@ const getStyleSheet = (colors: TColors) =>
       color: colors.white,
       textAlign: 'center',
     },
-  });
+  }),
+);
 
 /** Hands a web address to the host like a link without a type; anything else is dropped. */
 export function openTravelLink(url: string | null | undefined): void {
@@ -50,7 +50,7 @@ export function openTravelLink(url: string | null | undefined): void {
 /** The button of a travel call-to-action, opening its booking address through the host. */
 export function TravelCta({ text, url, testID = 'TravelCta' }: TravelCtaProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => getStyleSheet(colors), [colors]);
+  const styles = getStyleSheet(colors);
   const label = typeof text === 'string' && text !== '' ? text : DEFAULT_TEXT;
   return (
     <TouchableOpacity

@@ -2,7 +2,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VideoPressInfo } from '@kestrow/foundation';
-import { colours, getQAProps } from '@kestrow/foundation';
+import { fixedColours, getQAProps } from '@kestrow/foundation';
 import { PlayIcon } from '@kestrow/icons';
 import { ResponsiveImage } from '@kestrow/image';
 
@@ -32,7 +32,7 @@ const FALLBACK_ICON_WIDTH = 90;
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  blank: { backgroundColor: colours.functional.black },
+  blank: { backgroundColor: fixedColours.functional.black },
   overlay: { position: 'absolute', bottom: 0, justifyContent: 'flex-end' },
 });
 

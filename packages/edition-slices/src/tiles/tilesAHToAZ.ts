@@ -1,36 +1,36 @@
 import { TileAJ as TileAJLayout, TileAK as TileAKLayout } from './bespoke';
-import { withPuzzleTileTracking, withTileTracking } from './kit';
+import { withPuzzleTileTracking, articleTile } from './kit';
 import { buildTile } from './table';
 
 /** The tablet comment lead: round portrait, author line, centred headline and strapline. */
-export const TileAH = withTileTracking(buildTile('TileAH'));
+export const TileAH = articleTile(buildTile('TileAH'));
 /** The tablet cartoon: a 3:2 picture alone. */
-export const TileAI = withTileTracking(buildTile('TileAI'));
+export const TileAI = articleTile(buildTile('TileAI'));
 /** The phone puzzle tile. */
 export const TileAJ = withPuzzleTileTracking(TileAJLayout);
 /** The tablet puzzle tile, at a fixed height by breakpoint. */
 export const TileAK = withPuzzleTileTracking(TileAKLayout);
 /** A 3:2 picture over the headline and the 800 teaser. */
-export const TileAL = withTileTracking(buildTile('TileAL'));
+export const TileAL = articleTile(buildTile('TileAL'));
 /** A 16:9 picture over a 35 headline and the 800 teaser. */
-export const TileAM = withTileTracking(buildTile('TileAM'));
+export const TileAM = articleTile(buildTile('TileAM'));
 /** A round picture over the headline and the 125 teaser. */
-export const TileAN = withTileTracking(buildTile('TileAN'));
+export const TileAN = articleTile(buildTile('TileAN'));
 /** A 16:9 picture over the headline and the 125 teaser. */
-export const TileAR = withTileTracking(buildTile('TileAR'));
+export const TileAR = articleTile(buildTile('TileAR'));
 /** A 3:2 picture over the headline and the 125 teaser. */
-export const TileAS = withTileTracking(buildTile('TileAS'));
+export const TileAS = articleTile(buildTile('TileAS'));
 /** A 3:2 picture over a 30 headline and at least four lines of the 800 teaser. */
-export const TileAT = withTileTracking(buildTile('TileAT'));
+export const TileAT = articleTile(buildTile('TileAT'));
 /** A 16:9 picture over a 35 headline. */
-export const TileAU = withTileTracking(buildTile('TileAU'));
+export const TileAU = articleTile(buildTile('TileAU'));
 /** Text only: headline and the 800 teaser. */
-export const TileAV = withTileTracking(buildTile('TileAV'));
+export const TileAV = articleTile(buildTile('TileAV'));
 /** A 16:9 picture over a centred regular headline on a tinted panel. */
-export const TileAW = withTileTracking(buildTile('TileAW'));
+export const TileAW = articleTile(buildTile('TileAW'));
 /** A 3:2 picture over a regular headline sized by orientation. */
-export const TileAX = withTileTracking(buildTile('TileAX'));
+export const TileAX = articleTile(buildTile('TileAX'));
 /** A 16:9 picture over a regular headline, no teaser. */
-export const TileAY = withTileTracking(buildTile('TileAY'));
+export const TileAY = articleTile(buildTile('TileAY'));
 /** The 16:9 crop in a 3:2 box reaching past its slot, over a centred headline on a panel. */
-export const TileAZ = withTileTracking(buildTile('TileAZ'));
+export const TileAZ = articleTile(buildTile('TileAZ'));

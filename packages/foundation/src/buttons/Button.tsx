@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableHighlight } from 'react-native';
 
 import { fontFactory } from '../styleguide';
 import { Text } from '../text';
-import { colours } from '../theme';
+import { fixedColours } from '../theme';
 import { capitalise, getQAProps } from '../utils';
 
 export type ButtonProps = {
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colours.functional.action,
+    backgroundColor: fixedColours.functional.action,
     borderRadius: 2,
     height: 45,
     minWidth: 100,
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   text: {
-    color: colours.functional.white,
+    color: fixedColours.functional.white,
     ...fontFactory({ font: 'supporting', fontSize: 'button' }),
     paddingTop: 5,
   },
@@ -54,7 +54,7 @@ export function Button({
   textStyle,
   fontSize,
   lineHeight,
-  underlayColor = colours.functional.actionPressed,
+  underlayColor = fixedColours.functional.actionPressed,
   testID = 'Button',
 }: ButtonProps) {
   const label = capitalise(title);

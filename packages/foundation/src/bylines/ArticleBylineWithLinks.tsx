@@ -1,5 +1,5 @@
 import { TextLink } from '../buttons';
-import { useAppContext } from '../contexts';
+import { useThemeContext } from '../contexts';
 import { Text } from '../text';
 import { withTrackEvents } from '../tracking';
 
@@ -22,7 +22,7 @@ function AuthorLink({
   bylineStyle,
   children,
 }: AuthorElementProps) {
-  const styles = getStyleSheet(useAppContext().theme.colors, centered);
+  const styles = getStyleSheet(useThemeContext().colors, centered);
   if (slug === undefined) {
     return <Text style={[styles.text, bylineStyle, styles.nonLinkText]}>{children}</Text>;
   }
@@ -53,7 +53,7 @@ export function ArticleBylineWithLinks({
   centered = false,
   ...further
 }: ArticleBylineWithLinksProps) {
-  const styles = getStyleSheet(useAppContext().theme.colors, centered);
+  const styles = getStyleSheet(useThemeContext().colors, centered);
   return (
     <BylineText
       ast={ast}

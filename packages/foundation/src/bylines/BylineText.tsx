@@ -22,7 +22,7 @@ export type BylineTextProps = {
 const authorName = (renderedChildren: ReactNode[], node: MarkupNode): string => {
   const [first] = renderedChildren;
   if (typeof first === 'string' || typeof first === 'number') return String(first);
-  return renderTreeAsText(Array.isArray(node.children) ? node.children[0] : undefined);
+  return renderTreeAsText(node.children?.[0]);
 };
 
 /** The shared byline drawing: one text of the names, each drawn by the look's author element. */

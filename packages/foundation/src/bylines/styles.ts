@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontFactory } from '../styleguide';
 import type { TColors } from '../theme';
+import { themedStyleSheet } from '../theme';
 
 type StylesheetOptions = { colors: TColors; centered?: boolean };
 
@@ -29,15 +30,10 @@ export const stylesheet = ({ colors, centered = false }: StylesheetOptions) =>
 
 export type BylineStyles = ReturnType<typeof stylesheet>;
 
-const cache = new WeakMap<TColors, { centered?: BylineStyles; plain?: BylineStyles }>();
+const bylineSheets = themedStyleSheet(
+  (colors, centered: boolean): BylineStyles => stylesheet({ colors, centered }),
+);
 
 /** The byline styles for a palette and alignment, built once for each. */
-export function getStyleSheet(colors: TColors, centered = false): BylineStyles {
-  const entry = cache.get(colors) ?? {};
-  const slot = centered ? 'centered' : 'plain';
-  const existing = entry[slot];
-  if (existing) return existing;
-  const built = stylesheet({ colors, centered });
-  cache.set(colors, { ...entry, [slot]: built });
-  return built;
-}
+export const getStyleSheet = (colors: TColors, centered = false): BylineStyles =>
+  bylineSheets(colors, centered);

@@ -5,7 +5,7 @@ import type { T_DISPLAY_APPEARANCE } from '../hooks';
 import type { EditionBreakpointOrEmpty, Scale } from '../styleguide';
 import { readSettings } from '../settings';
 import type { PageTheme, TColors } from '../theme';
-import { colorData } from '../theme';
+import { palettes } from '../theme';
 
 import type { InteractiveHeights } from './interactiveHeights';
 import { useLoginStatus } from './loginStatus';
@@ -57,7 +57,7 @@ export const defaults: AppContextValue = Object.freeze({
   makeTopicUrl,
   interactives: null,
   theme: Object.freeze({
-    colors: colorData.LIGHT,
+    colors: palettes.LIGHT,
     displayAppearance: 'LIGHT',
     editionBreakpoint: 'small',
     fontScale: 1,

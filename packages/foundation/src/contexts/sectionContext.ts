@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { T_DISPLAY_APPEARANCE } from '../hooks';
 import type { EditionBreakpointOrEmpty } from '../styleguide';
 import type { TColors } from '../theme';
-import { colorData } from '../theme';
+import { palettes } from '../theme';
 
 /** An article the reader has opened; `highlight` animates its dimming. */
 export type ReadArticle = {
@@ -43,7 +43,7 @@ export const sectionContextDefaults: SectionContextValue = Object.freeze({
   fontScale: 1,
   sectionTabTitle: 'default',
   sectionID: 'News',
-  colors: colorData.LIGHT,
+  colors: palettes.LIGHT,
   allow_bookmarks: true,
 });
 

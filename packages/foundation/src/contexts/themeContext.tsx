@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo } from 'react';
 
 import type { DisplayAppearanceState, T_DISPLAY_APPEARANCE } from '../hooks';
 import type { TColors } from '../theme';
-import { colorData } from '../theme';
+import { palettes } from '../theme';
 
 /** The theme context: the screen's palette and appearance. */
 export type ThemeContextValue = {
@@ -14,7 +14,7 @@ export type ThemeContextValue = {
 };
 
 export const themeContextDefaults: ThemeContextValue = Object.freeze({
-  colors: colorData.LIGHT,
+  colors: palettes.LIGHT,
   displayAppearance: 'LIGHT',
   themeInitialised: false,
 });

@@ -1,2 +1,16 @@
 export { readAtEdge } from './readAtEdge';
 export type { EdgeSchema } from './readAtEdge';
+export {
+  bylineSchema,
+  cropSchema,
+  flagField,
+  flagSchema,
+  imageFields,
+  isWellFormedMarkup,
+  markupNodeSchema,
+  markupSchema,
+  mediaAssetSchema,
+  nullableList,
+  numberField,
+  textField,
+} from './schemas';

@@ -3,9 +3,9 @@ import { DateTime } from 'luxon';
 import type { ArticleFlag } from './types';
 
 function isActive(flag: ArticleFlag | null | undefined): flag is ArticleFlag {
-  if (!flag || typeof flag !== 'object') return false;
+  if (!flag) return false;
   if (flag.expiryTime === null) return true;
-  if (typeof flag.expiryTime !== 'string') return false;
+  if (!flag.expiryTime) return false;
   const expiry = DateTime.fromISO(flag.expiryTime);
   // Active only while now is strictly before the expiry: at the very instant it has gone.
   return expiry.isValid && expiry.toMillis() > Date.now();
@@ -18,7 +18,7 @@ function isActive(flag: ArticleFlag | null | undefined): flag is ArticleFlag {
 export function getActiveArticleFlags<F extends ArticleFlag>(
   flags: readonly (F | null | undefined)[] | null | undefined,
 ): F[] {
-  if (!Array.isArray(flags)) return [];
+  if (!flags) return [];
   if (flags.length === 0) return flags as F[];
   return flags.filter(isActive) as F[];
 }

@@ -5,6 +5,8 @@ export type { ArticleUpdateHeaderProps } from './ArticleUpdateHeader';
 export { FlagText } from './FlagText';
 export type { FlagColour, FlagTextProps } from './FlagText';
 export { getActiveArticleFlags } from './getActiveArticleFlags';
+export { isLiveArticle } from './isLiveArticle';
+export type { FlaggedArticle } from './isLiveArticle';
 export { LiveBadge } from './LiveBadge';
 export type { LiveBadgeProps } from './LiveBadge';
 export { PULSE_DURATION_MS, PulsingDot } from './PulsingDot';

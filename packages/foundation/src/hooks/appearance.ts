@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { addHostListener, requestHost } from '../host';
 import type { TColors } from '../theme';
-import { colorData } from '../theme';
+import { palettes } from '../theme';
 
 /** The display appearance that the host reports. */
 export type T_DISPLAY_APPEARANCE = 'LIGHT' | 'DARK';
@@ -74,7 +74,7 @@ export function useDisplayAppearance(): DisplayAppearanceState {
   }, []);
 
   return useMemo(
-    () => ({ colorTheme: colorData[displayAppearance], displayAppearance, themeInitialised }),
+    () => ({ colorTheme: palettes[displayAppearance], displayAppearance, themeInitialised }),
     [displayAppearance, themeInitialised],
   );
 }

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { useAppContext } from '../contexts';
+import { useThemeContext } from '../contexts';
 import { fontFactory } from '../styleguide';
 import type { TColors } from '../theme';
 import { Text } from '../text';
@@ -45,8 +45,8 @@ export function articleLabelColour(
 
 /** The article's kicker above the headline, in capitals; nothing without a title. */
 export function ArticleLabel({ color = '', title, childTestID }: ArticleLabelProps) {
-  const { colors, displayAppearance } = useAppContext().theme;
-  if (typeof title !== 'string' || title === '') return null;
+  const { colors, displayAppearance } = useThemeContext();
+  if (!title) return null;
   return (
     <Text
       testID={childTestID}

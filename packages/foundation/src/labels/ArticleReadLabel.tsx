@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../styleguide';
-import { colours } from '../theme';
+import { fixedColours } from '../theme';
 
 import { ReadLabelText } from './ReadLabelText';
 
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 // The mark sits on teasers that are dimmed as read, so it keeps one colour in both appearances.
-const READ_COLOUR = colours.functional.transparentBlack;
+const READ_COLOUR = fixedColours.functional.transparentBlack;
 
 /** The "Read" mark with its tick, shown on teasers of articles the reader has opened. */
 export function ArticleReadLabel({ containerStyle }: ArticleReadLabelProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFactory, spacing } from '../styleguide';
-import { colours } from '../theme';
+import { fixedColours } from '../theme';
 import type { TextProps } from '../text';
 import { Text } from '../text';
 
@@ -27,7 +27,7 @@ export function ReadLabelText({
   children,
   accessibilityLabel,
   style,
-  color = colours.functional.primary,
+  color = fixedColours.functional.primary,
   ...textProps
 }: ReadLabelTextProps) {
   return (

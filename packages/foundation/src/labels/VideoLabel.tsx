@@ -32,8 +32,8 @@ const DEFAULT_COLOUR = 'black';
 
 /** The kicker of an article with video: the camera icon and the label, or "VIDEO". */
 export function VideoLabel({ color = DEFAULT_COLOUR, title, childTestID }: VideoLabelProps) {
-  const colour = typeof color === 'string' && color !== '' ? color : DEFAULT_COLOUR;
-  const text = typeof title === 'string' && title !== '' ? title.toUpperCase() : 'VIDEO';
+  const colour = color || DEFAULT_COLOUR;
+  const text = title ? title.toUpperCase() : 'VIDEO';
   return (
     <View style={styles.container}>
       <IconVideo fillColour={colour} height={9} />

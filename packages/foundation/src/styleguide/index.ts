@@ -45,7 +45,7 @@ export type { FadeInProps } from './animations';
 export { styleguide } from './styleguide';
 export type { Styleguide } from './styleguide';
 // Palettes and the page theme come with the styleguide so one import serves a style sheet.
-export { colorData, colours, themeFactory } from '../theme';
+export { colorData, colours, fixedColours, palettes } from '../theme';
 export type { TColors } from '../theme';
 
 export { styleguide as default } from './styleguide';

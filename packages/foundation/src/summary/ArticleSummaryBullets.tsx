@@ -37,11 +37,7 @@ export function ArticleSummaryBullets({
 }: ArticleSummaryBulletsProps) {
   const { colors } = useThemeContext();
   const fontScale = useAppContext().theme?.fontScale ?? 1;
-  const drawn = Array.isArray(bullets)
-    ? bullets.filter(
-        (bullet): bullet is SummaryBullet => typeof bullet === 'object' && bullet !== null,
-      )
-    : [];
+  const drawn = bullets?.filter((bullet): bullet is SummaryBullet => !!bullet) ?? [];
   if (drawn.length === 0) return null;
   const side = BULLET_SIDE * fontScale;
   return (
@@ -57,8 +53,7 @@ export function ArticleSummaryBullets({
             style={[styles.square, { width: side, height: side, backgroundColor: colors.inkBase }]}
           />
           <Text style={[styles.headline, { color: colors.inkBase }]}>
-            {/* Host content: anything but text would crash the row. */}
-            {typeof bullet.shortHeadline === 'string' ? bullet.shortHeadline : ''}
+            {bullet.shortHeadline ?? ''}
           </Text>
         </Pressable>
       ))}

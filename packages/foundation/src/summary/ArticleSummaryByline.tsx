@@ -29,7 +29,7 @@ export function ArticleSummaryByline({ bylineProps, articleReadState }: ArticleS
     isOpinionByline: _opinion,
     ...rest
   } = bylineProps;
-  if (!Array.isArray(ast) || ast.length === 0) return null;
+  if (!ast || ast.length === 0) return null;
   return (
     <MarkAsRead articleReadState={articleReadState}>
       <ArticleByline {...rest} ast={ast} articleReadState={articleReadState} />

@@ -47,7 +47,7 @@ export function ArticleSummaryContent({
   renderAst = renderSummaryAst,
 }: ArticleSummaryContentProps) {
   const { colors } = useThemeContext();
-  if (!Array.isArray(ast) || ast.length === 0) return null;
+  if (!ast || ast.length === 0) return null;
   const styles = getStyleSheet(colors);
   return (
     <Text

@@ -14,7 +14,7 @@ export type ArticleSummaryHeadlineProps = {
 /** A teaser's headline; nothing without one. */
 export function ArticleSummaryHeadline({ headline, style }: ArticleSummaryHeadlineProps) {
   const { colors, displayAppearance } = useThemeContext();
-  if (typeof headline !== 'string' || headline === '') return null;
+  if (!headline) return null;
   const styles = getStyleSheet(colors);
   const color = lightOnlyColour(style, displayAppearance, colors.inkContrast);
   return (

@@ -26,7 +26,7 @@ export function ArticleSummaryLabel({
   color = 'black',
 }: ArticleSummaryLabelProps) {
   const { colors, displayAppearance } = useThemeContext();
-  const hasTitle = typeof title === 'string' && title !== '';
+  const hasTitle = !!title;
   if (hide || (!hasTitle && !isVideo)) return null;
   const labelColour = displayAppearance === 'LIGHT' && color ? color : colors.inkContrast;
   const label = (

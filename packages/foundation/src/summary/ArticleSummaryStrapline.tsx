@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppContext } from '../contexts';
+import { useThemeContext } from '../contexts';
 import { Text } from '../text';
 
 import { lightOnlyColour } from './lightColour';
@@ -11,10 +11,10 @@ export type ArticleSummaryStraplineProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** A teaser's strapline, in the app context's palette; nothing without one. */
+/** A teaser's strapline, in the current palette; nothing without one. */
 export function ArticleSummaryStrapline({ strapline, style }: ArticleSummaryStraplineProps) {
-  const { colors, displayAppearance } = useAppContext().theme;
-  if (typeof strapline !== 'string' || strapline === '') return null;
+  const { colors, displayAppearance } = useThemeContext();
+  if (!strapline) return null;
   const styles = getStyleSheet(colors);
   const color = lightOnlyColour(style, displayAppearance, colors.inkSubtitle);
   return (

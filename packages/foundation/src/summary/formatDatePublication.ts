@@ -15,7 +15,7 @@ const titleCase = (name: string) =>
 
 /** The masthead name of a publication key such as "KESTROW"; unknown names are title-cased. */
 export function publicationTitle(publication: string | null | undefined): string | null {
-  if (typeof publication !== 'string' || publication.trim() === '') return null;
+  if (!publication || publication.trim() === '') return null;
   const key = publication.trim().toUpperCase();
   return Object.prototype.hasOwnProperty.call(publicationTitles, key)
     ? publicationTitles[key]

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontFactory, spacing } from '../styleguide';
 import type { TColors } from '../theme';
+import { themedStyleSheet } from '../theme';
 
 /** The summary block's styles in the given palette. */
 export const stylesheet = ({ colors }: { colors: TColors }) =>
@@ -35,14 +36,5 @@ export const stylesheet = ({ colors }: { colors: TColors }) =>
 /** The summary styles, as `stylesheet` gives them. */
 export type SummaryStyles = ReturnType<typeof stylesheet>;
 
-const cache = new WeakMap<TColors, SummaryStyles>();
-
 /** The summary styles for a palette, built once per palette. */
-export function getStyleSheet(colors: TColors): SummaryStyles {
-  let styles = cache.get(colors);
-  if (!styles) {
-    styles = stylesheet({ colors });
-    cache.set(colors, styles);
-  }
-  return styles;
-}
+export const getStyleSheet = themedStyleSheet((colors): SummaryStyles => stylesheet({ colors }));

@@ -2,8 +2,14 @@ import { DARK } from './palettes/dark';
 import { LIGHT, lightInterfaceColours, lightSectionColours } from './palettes/light';
 import type { InterfaceColourKey, PaletteName, SectionSlug, TColors } from './palettes/types';
 
-/** The two switchable palettes, by display appearance. */
-export const colorData: Record<PaletteName, TColors> = { LIGHT, DARK };
+/**
+ * The two switchable palettes, by display appearance. A screen's current palette, one of these, is
+ * the `colors` of its theme context.
+ */
+export const palettes: Readonly<Record<PaletteName, TColors>> = { LIGHT, DARK };
+
+/** `palettes` under its public name. */
+export const colorData = palettes;
 
 /** The fixed colours for components that must not follow the appearance. */
 export const functionalColours: Record<InterfaceColourKey, string> = {
@@ -69,12 +75,15 @@ export const secondarySectionColours: SectionColourTable = {
   'The Wendmoor Magazine': '#F13D00',
 };
 
-/** The fixed tables that never switch with the appearance. */
-export const colours = {
+/** The fixed colour tables, which never switch with the appearance. */
+export const fixedColours = {
   functional: functionalColours,
   section: sectionColours,
   secondarySectionColours,
 };
+
+/** `fixedColours` under its public name. */
+export const colours = fixedColours;
 
 /** The fixed colours of the newsletter sign-up. */
 export const newsLetterPuffColors = {

@@ -1,7 +1,14 @@
-export { colorData, colours, newsLetterPuffColors, sectionDisplayNames } from './colours';
+export {
+  colorData,
+  colours,
+  fixedColours,
+  lookUpColour,
+  newsLetterPuffColors,
+  palettes,
+  sectionDisplayNames,
+} from './colours';
 export type { SectionColourTable } from './colours';
-export { themeFactory } from './themeFactory';
-export type { PageTheme, ThemeTemplate } from './themeFactory';
+export type { PageTheme } from './pageTheme';
 export type {
   ColourKey,
   InterfaceColourKey,

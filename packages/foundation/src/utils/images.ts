@@ -1,5 +1,4 @@
 import type { MarkupNode } from '../markup/types';
-import { TemplateType } from './schemaEnums';
 
 /** One cut-out of a picture: its ratio text ("16:9"), address and relative crop box. */
 export type Crop = {
@@ -111,7 +110,7 @@ const leadCrop = (asset: MediaAsset): Crop | null => {
 /** The article's picture list: the lead picture, then the top-level content images in order. */
 export function getAllArticleImages(article?: ArticleMedia | null): GalleryImage[] {
   const asset = article?.leadAsset;
-  if (!article || !Array.isArray(article.content) || !asset) return [];
+  if (!article?.content || !asset) return [];
   const crop = leadCrop(asset);
   if (!crop) return [];
   const lead: GalleryImage = {
@@ -132,21 +131,6 @@ export function getAllArticleImages(article?: ArticleMedia | null): GalleryImage
   const images = article.content.filter((node) => node?.name === 'image') as GalleryImage[];
   return [lead, ...images];
 }
-
-const templatesWithLeadInGallery: readonly string[] = [
-  TemplateType.Mainstandard,
-  TemplateType.Indepth,
-  TemplateType.Magazinestandard,
-];
-
-/** Whether the template's image gallery begins with its lead picture. */
-export const isTemplateWithLeadAssetInGallery = (
-  template?: string | null,
-  leadAsset?: MediaAsset | null,
-): boolean =>
-  leadAsset?.__typename === 'Image' &&
-  typeof template === 'string' &&
-  templatesWithLeadInGallery.includes(template);
 
 /** Adds "key=value" to an image address unless one of them is empty or the key is there already. */
 export function appendToImageURL(

@@ -20,7 +20,6 @@ export {
   getAllArticleImages,
   getCropByPriority,
   getLeadAsset,
-  isTemplateWithLeadAssetInGallery,
   normaliseWidthForAssetRequestCache,
 } from './images';
 export type {

@@ -27,8 +27,8 @@ export function getCircularReplacer(): (key: string, value: unknown) => unknown 
 
 /** The headline to show: the short headline when it has text, else the headline. */
 export function getHeadline(headline?: string | null, shortHeadline?: string | null): string {
-  if (typeof shortHeadline === 'string' && shortHeadline.trim() !== '') return shortHeadline;
-  return typeof headline === 'string' ? headline : '';
+  if (shortHeadline && shortHeadline.trim() !== '') return shortHeadline;
+  return headline ?? '';
 }
 
 export const superscripts: Readonly<Record<string, string>> = {

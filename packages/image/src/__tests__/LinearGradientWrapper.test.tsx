@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 import type { FakeHost } from '@kestrow/testing';
 import { installFakeHost } from '@kestrow/testing';
 
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-const keyLine = colorData.LIGHT.topicKeyLine;
+const keyLine = palettes.LIGHT.topicKeyLine;
 
 describe('LinearGradientWrapper', () => {
   it.each([

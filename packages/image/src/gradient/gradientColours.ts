@@ -1,15 +1,15 @@
-import { colours, useTheme } from '@kestrow/foundation';
+import { fixedColours, useTheme } from '@kestrow/foundation';
 
 /** The page's two background tones, for callers that want a soft fill. */
 export const DEFAULT_COLORS: readonly string[] = [
-  colours.functional.backgroundPrimary,
-  colours.functional.backgroundSecondary,
+  fixedColours.functional.backgroundPrimary,
+  fixedColours.functional.backgroundSecondary,
 ];
 
 /** Dark to clear, laid over pictures so that text on them stays readable. */
 export const OVERLAY_COLORS: readonly string[] = [
-  colours.functional.overlayGradientStart,
-  colours.functional.overlayGradientEnd,
+  fixedColours.functional.overlayGradientStart,
+  fixedColours.functional.overlayGradientEnd,
 ];
 
 /** The gradient's stops: the overlay, else the caller's colours, else a flat key-line fill. */

@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { render } from '@kestrow/foundation';
 import type { MarkupNode, Scale } from '@kestrow/foundation';
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 import { makeArticle } from '@kestrow/testing';
 
 import { useArticleBodyRowRenderers } from '..';
@@ -78,7 +78,7 @@ export function BodyRows({
   );
   const renderers = useArticleBodyRowRenderers({
     article,
-    colors: colorData.LIGHT,
+    colors: palettes.LIGHT,
     windowWidth: 390,
     actions,
     storePosition: (row) => {

@@ -11,7 +11,7 @@ import {
 import {
   ThemeContext,
   TrackingContextProvider,
-  colorData,
+  palettes,
   readSettings,
 } from '@kestrow/foundation';
 import type { MarkupNode } from '@kestrow/foundation';
@@ -271,7 +271,7 @@ describe('ArticleBodyRowRenderers interactives', () => {
     ['chapter-header', 'LIGHT', false],
     ['poll', 'DARK', false],
   ] as const)('gives %s in the %s appearance dark styling: %s', (value, appearance, isDark) => {
-    const colors = colorData[appearance];
+    const colors = palettes[appearance];
     render(
       <ThemeContext.Provider
         value={{ colors, displayAppearance: appearance, themeInitialised: true }}

@@ -5,15 +5,15 @@ import { StyleSheet } from 'react-native';
 import {
   AppContext,
   ThemeContext,
-  colorData,
+  palettes,
   defaults,
   themeContextDefaults,
-  themeFactory,
 } from '@kestrow/foundation';
 import type { T_DISPLAY_APPEARANCE } from '@kestrow/foundation';
 
 import { DropCap } from '..';
 import type { DropCapProps } from '..';
+import { themeFactory } from '../../templates/themeFactory';
 
 type Setting = {
   appearance?: T_DISPLAY_APPEARANCE;
@@ -32,7 +32,7 @@ function renderDropCap(props: Partial<DropCapProps>, setting: Setting = {}) {
       <ThemeContext.Provider
         value={{
           ...themeContextDefaults,
-          colors: colorData[appearance],
+          colors: palettes[appearance],
           displayAppearance: appearance,
         }}
       >

@@ -25,7 +25,7 @@ describe('getKeyFactsIDs', () => {
     ['no key facts', [makeParagraph('intro')]],
     ['no content', null],
     ['key facts without children', [{ name: 'keyFacts' }]],
-    ['lists with holes', [{ name: 'keyFacts', children: [null, { name: 'unorderedList' }] }]],
+    ['lists without items', [{ name: 'keyFacts', children: [{ name: 'unorderedList' }] }]],
   ])('gives an empty list for %s', (_, content) => {
     expect(getKeyFactsIDs(content)).toEqual([]);
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppContext, defaults, themeFactory } from '@kestrow/foundation';
+import { AppContext, defaults } from '@kestrow/foundation';
 
 import { PullQuote, getTwitterProfileUrl } from '..';
 import type { PullQuoteProps } from '..';
+import { themeFactory } from '../../templates/themeFactory';
 
 // A tablet: the screen width alone decides whether it counts as wide.
 jest.mock('react-native-device-info', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 import {
   installFakeHost,
   makeArticle,
@@ -150,7 +150,7 @@ describe('ArticleScreen page theme and contexts', () => {
       scale: 'medium',
       fontScale: 1,
       displayAppearance: 'LIGHT',
-      colors: colorData.LIGHT,
+      colors: palettes.LIGHT,
     });
     expect(app.theme.editionBreakpoint).not.toBe('');
     expect(props.adConfig).toEqual({ sectionName: 'unknown section' });
@@ -190,8 +190,8 @@ describe('ArticleScreen page theme and contexts', () => {
     });
     const { app } = lastTemplateRender();
     expect(app.theme).toMatchObject({ fontScale: 1.5, displayAppearance: 'DARK' });
-    expect(app.theme.colors).toBe(colorData.DARK);
-    expect(pageBackground()).toBe(colorData.DARK.interfaceBackground);
+    expect(app.theme.colors).toBe(palettes.DARK);
+    expect(pageBackground()).toBe(palettes.DARK.interfaceBackground);
   });
 
   it('provides the app context with a page view id and the remote configuration', async () => {

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { MarkupRenderers } from '@kestrow/foundation';
 import {
   AppContext,
-  colorData,
+  palettes,
   defaults,
   renderTreeAsText,
   ThemeContext,
@@ -439,7 +439,7 @@ describe('ArticleSkeleton', () => {
     expect(mockTableProps).toMatchObject({
       adConfig,
       narrowContent: true,
-      colors: colorData.LIGHT,
+      colors: palettes.LIGHT,
       windowWidth: expect.any(Number),
       scrollToRef: expect.any(Function),
     });

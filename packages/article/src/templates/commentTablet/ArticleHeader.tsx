@@ -2,12 +2,15 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { AuthorPressHandler } from '@kestrow/foundation';
-import { useAppContext, useThemeContext } from '@kestrow/foundation';
+import { useAppContext, useThemeContext, themedStyleSheet } from '@kestrow/foundation';
 
 import { ArticleFlags } from '../../flags';
 import { ArticleHeaderLabel, ArticleHeadline, ArticleMeta, ArticleStandfirst } from '../contract';
 import type { ArticleHeadingFields, ArticleMetaFields } from '../contract';
 import { headlineFontStyle, metaStylesheet, stylesheet } from './styles';
+
+const themedMetaStyles = themedStyleSheet((colors) => metaStylesheet({ colors }));
+const themedStyles = themedStyleSheet((colors) => stylesheet({ colors }));
 
 export type ArticleHeaderProps = ArticleHeadingFields &
   Pick<ArticleMetaFields, 'publicationName' | 'publishedTime'> & {
@@ -29,8 +32,8 @@ export function ArticleHeader({
 }: ArticleHeaderProps) {
   const { colors } = useThemeContext();
   const { headlineFont, headlineCase, sectionColour } = useAppContext().theme;
-  const styles = useMemo(() => stylesheet({ colors }), [colors]);
-  const metaStyles = useMemo(() => metaStylesheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
+  const metaStyles = themedMetaStyles(colors);
   const headlineFontStyles = useMemo(
     () => headlineFontStyle(headlineFont ?? 'headline', headlineCase),
     [headlineFont, headlineCase],

@@ -1,14 +1,20 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
-import { ArticleBylineWithLinks, hasBylineData, useThemeContext } from '@kestrow/foundation';
+import {
+  ArticleBylineWithLinks,
+  hasBylineData,
+  useThemeContext,
+  themedStyleSheet,
+} from '@kestrow/foundation';
 import { ResponsiveImage } from '@kestrow/image';
 
 import type { TTopic } from '../../model';
 import { TopicGroup } from '../../topics';
 import type { TopicPressHandler } from '../../topics';
 import { stylesheet } from './styles';
+
+const themedStyles = themedStyleSheet((colors) => stylesheet({ colors }));
 
 export type ArticleLeftColumnProps = {
   articleId?: string | null;
@@ -36,7 +42,7 @@ export function ArticleLeftColumn({
   topics,
 }: ArticleLeftColumnProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
 
   return (
     <View style={styles.leftColumn}>

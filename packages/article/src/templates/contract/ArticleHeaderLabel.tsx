@@ -27,7 +27,7 @@ export function ArticleHeaderLabel({
   childTestID,
   style,
 }: ArticleHeaderLabelProps) {
-  const title = typeof label === 'string' ? label : '';
+  const title = label ?? '';
   if (!isVideo && title === '') return null;
   const element = isVideo ? (
     <VideoLabel title={title} color={colourText(color)} childTestID={childTestID} />

@@ -14,7 +14,7 @@ export function ArticleStandfirst({
   style,
   testID = 'standfirst',
 }: ArticleStandfirstProps) {
-  if (typeof standfirst !== 'string' || standfirst === '') return null;
+  if (!standfirst) return null;
   return (
     <Text accessibilityRole="header" aria-level="2" testID={testID} style={style}>
       {standfirst}

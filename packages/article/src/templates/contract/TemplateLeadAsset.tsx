@@ -6,6 +6,8 @@ import { getAllArticleImages, getCropByPriority, getLeadAsset } from '@kestrow/f
 import { LeadAsset } from '../../leadAsset';
 import type { LeadAssetCaptionRenderer } from '../../leadAsset';
 import type { Article } from '../../model';
+import type { TemplateName } from '../templateTable';
+import { templateTable } from '../templateTable';
 import type { TemplateCallbacks } from './types';
 
 export type TemplateLeadAssetProps = Pick<TemplateCallbacks, 'onImagePress' | 'onVideoPress'> & {
@@ -13,8 +15,8 @@ export type TemplateLeadAssetProps = Pick<TemplateCallbacks, 'onImagePress' | 'o
   renderCaption: LeadAssetCaptionRenderer;
   width?: number;
   style?: StyleProp<ViewStyle>;
-  /** Whether the article's gallery list goes with the lead picture. */
-  inGallery?: boolean;
+  /** The template drawing it: its row says whether the gallery list goes with the lead picture. */
+  template: TemplateName;
 };
 
 /** The lead asset of a template header, with the crop priority every template uses. */
@@ -23,11 +25,12 @@ export function TemplateLeadAsset({
   renderCaption,
   width,
   style,
-  inGallery = false,
+  template,
   onImagePress,
   onVideoPress,
 }: TemplateLeadAssetProps) {
   const lead = useMemo(() => getLeadAsset(article), [article]);
+  const inGallery = templateTable[template].hasLeadAssetInGallery;
   const gallery = useMemo(
     () => (inGallery ? getAllArticleImages(article) : undefined),
     [article, inGallery],

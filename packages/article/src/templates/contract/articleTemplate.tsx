@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ArticleSkeleton from '../../skeleton';
@@ -12,6 +13,10 @@ export type ArticleTemplateOptions = {
   name: string;
   /** Test id of a bounded box around the skeleton; without one the skeleton is drawn bare. */
   boxTestID?: string;
+  /** Hands the host's referral address on to the skeleton, whose tracking reports it. */
+  handsOnReferralUrl?: boolean;
+  /** Draws again only when a property changes (compared one by one) or a context it reads does. */
+  isMemoised?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -25,7 +30,7 @@ const styles = StyleSheet.create({
  */
 export function makeArticleTemplate(
   HeaderContent: ComponentType<ArticleTemplateProps & TemplateHeaderProps>,
-  { name, boxTestID }: ArticleTemplateOptions,
+  { name, boxTestID, handsOnReferralUrl = false, isMemoised = false }: ArticleTemplateOptions,
 ): ComponentType<ArticleTemplateProps> {
   const { Header, HeaderProvider } = makeTemplateHeader<ArticleTemplateProps>(
     HeaderContent,
@@ -34,7 +39,11 @@ export function makeArticleTemplate(
 
   function TemplateArticle(props: ArticleTemplateProps) {
     const skeletonProps = useSkeletonProps(props, Header);
-    const skeleton = <ArticleSkeleton {...skeletonProps} />;
+    const skeleton = handsOnReferralUrl ? (
+      <ArticleSkeleton {...skeletonProps} referralUrl={props.referralUrl} />
+    ) : (
+      <ArticleSkeleton {...skeletonProps} />
+    );
     return (
       <HeaderProvider value={props}>
         {boxTestID === undefined ? (
@@ -57,6 +66,9 @@ export function makeArticleTemplate(
     );
   }
   Template.displayName = name;
+  if (!isMemoised) return Template;
 
-  return Template;
+  const MemoisedTemplate = memo(Template);
+  MemoisedTemplate.displayName = name;
+  return MemoisedTemplate;
 }

@@ -4,9 +4,8 @@ import type { Byline, Crop } from '../../model';
 export function getAuthorImageCrop(
   bylines: readonly (Byline | null | undefined)[] | null | undefined,
 ): Crop | null {
-  if (!Array.isArray(bylines)) return null;
-  const image = bylines[0]?.image;
-  if (!image || typeof image !== 'object' || Object.keys(image).length === 0) return null;
+  const image = bylines?.[0]?.image;
+  if (!image || Object.keys(image).length === 0) return null;
   return image.crop ?? null;
 }
 
@@ -14,6 +13,5 @@ export function getAuthorImageCrop(
 export function getAuthorImageUri(
   bylines: readonly (Byline | null | undefined)[] | null | undefined,
 ): string {
-  const url = getAuthorImageCrop(bylines)?.url;
-  return typeof url === 'string' ? url : '';
+  return getAuthorImageCrop(bylines)?.url ?? '';
 }

@@ -36,3 +36,5 @@ export { getArticleHeadingFields, getArticleMetaFields } from './headerFields';
 export type { ArticleHeadingFields, ArticleMetaFields } from './headerFields';
 export { getColumnLeadWidth } from './leadWidth';
 export { useThemeHeadlineStyle } from './useThemeHeadlineStyle';
+export { CentredHeader } from './CentredHeader';
+export type { CentredHeaderProps, CentredHeaderStyles } from './CentredHeader';

@@ -19,7 +19,7 @@ export function getSkeletonProps(
     adConfig: props.adConfig,
     analyticsStream: props.analyticsStream,
     receiveChildList: props.receiveChildList,
-    tooltips: Array.isArray(props.tooltips) ? props.tooltips : NO_TOOLTIPS,
+    tooltips: props.tooltips ?? NO_TOOLTIPS,
     ...pickCallbacks(props),
     onImagePress: props.onImagePress ?? null,
     onViewableItemsChanged: null,

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { colours, useThemeContext } from '@kestrow/foundation';
+import { fixedColours, useThemeContext, themedStyleSheet } from '@kestrow/foundation';
 
 import { ArticleFlags } from '../../flags';
 import { ArticleHeaderLabel, ArticleHeadlineText, ArticleStandfirst } from '../contract';
@@ -10,6 +9,8 @@ import type { ArticleBandColours } from './bandColours';
 import { getBandColours } from './bandColours';
 import type { InDepthLayout } from './layout';
 import { stylesheet } from './styles';
+
+const themedStyles = themedStyleSheet((colors) => stylesheet({ colors }));
 
 export type ArticleHeaderProps = ArticleBandColours &
   ArticleHeadingFields & {
@@ -29,7 +30,7 @@ export function ArticleHeader({
   layout,
 }: ArticleHeaderProps) {
   const { colors, displayAppearance } = useThemeContext();
-  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
   const band = getBandColours({ backgroundColour, textColour }, colors, displayAppearance);
   const textColourStyle = { color: band.text ?? colors.inkContrast };
 
@@ -39,7 +40,7 @@ export function ArticleHeader({
         <ArticleHeaderLabel
           isVideo={hasVideo}
           label={label}
-          color={band.text ?? colours.section.default}
+          color={band.text ?? fixedColours.section.default}
           style={layout.label}
         />
         <ArticleHeadlineText

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useResponsiveFlags, useThemeContext } from '@kestrow/foundation';
+import { useResponsiveFlags, useThemeContext, themedStyleSheet } from '@kestrow/foundation';
 
 import {
   ArticleMeta,
@@ -16,6 +16,8 @@ import { ArticleHeader } from './ArticleHeader';
 import { inDepthLayouts } from './layout';
 import { stylesheet } from './styles';
 
+const themedStyles = themedStyleSheet((colors) => stylesheet({ colors }));
+
 export type InDepthHeaderProps = ArticleTemplateProps & TemplateHeaderProps;
 
 /** The head of an in-depth article: the title band, the lead asset, then the byline and date. */
@@ -27,7 +29,7 @@ export function InDepthHeader({
   onVideoPress,
 }: InDepthHeaderProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
   const layout = inDepthLayouts[getTemplateDevice(useResponsiveFlags())];
   const metaStyles = useMemo<ArticleMetaStyles>(
     () => ({
@@ -49,7 +51,7 @@ export function InDepthHeader({
       />
       <TemplateLeadAsset
         article={article}
-        inGallery
+        template="indepth"
         renderCaption={renderCentredCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}

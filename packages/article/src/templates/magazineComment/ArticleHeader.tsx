@@ -1,20 +1,23 @@
-import { useMemo } from 'react';
-import { View } from 'react-native';
-
 import type { AuthorPressHandler } from '@kestrow/foundation';
-import { useAppContext, useThemeContext } from '@kestrow/foundation';
+import { themedStyleSheet, useAppContext, useThemeContext } from '@kestrow/foundation';
 
-import { ArticleFlags } from '../../flags';
-import {
-  ArticleHeaderLabel,
-  ArticleHeadlineText,
-  ArticleMeta,
-  ArticleStandfirst,
-  useThemeHeadlineStyle,
-} from '../contract';
+import { ArticleMeta, CentredHeader } from '../contract';
 import type { ArticleHeadingFields, ArticleMetaFields, ArticleMetaStyles } from '../contract';
 import { AuthorPortrait } from './AuthorPortrait';
 import { getStyleSheet } from './styles';
+
+const themedStyles = themedStyleSheet((colors) => getStyleSheet({ colors }));
+
+/** The byline-and-date slots of the template's sheet. */
+const themedMetaStyles = themedStyleSheet((colors): ArticleMetaStyles => {
+  const styles = themedStyles(colors);
+  return {
+    container: styles.metaContainer,
+    bylineBox: styles.metaElement,
+    dateBox: styles.metaElement,
+    dateText: styles.dateText,
+  };
+});
 
 export type ArticleHeaderProps = ArticleHeadingFields &
   ArticleMetaFields & {
@@ -28,54 +31,31 @@ export function ArticleHeader({
   articleId,
   authorImage,
   bylines,
-  flags,
-  hasVideo = false,
-  headline,
-  shortHeadline,
-  label = null,
   onAuthorPress,
   publicationName,
   publishedTime,
-  standfirst = null,
+  ...heading
 }: ArticleHeaderProps) {
   const { colors } = useThemeContext();
   const { sectionColour } = useAppContext().theme;
-  const styles = useMemo(() => getStyleSheet({ colors }), [colors]);
-  const headlineStyle = useThemeHeadlineStyle(styles.headline, 'headline');
-  const metaStyles = useMemo<ArticleMetaStyles>(
-    () => ({
-      container: styles.metaContainer,
-      bylineBox: styles.metaElement,
-      dateBox: styles.metaElement,
-      dateText: styles.dateText,
-    }),
-    [styles],
-  );
-
+  const styles = themedStyles(colors);
   return (
-    <View style={styles.header}>
-      <AuthorPortrait uri={authorImage} style={styles.portrait} />
-      <ArticleHeaderLabel
-        isVideo={hasVideo}
-        label={label}
-        color={sectionColour || colors.default}
-        style={styles.label}
-      />
-      <ArticleHeadlineText
-        headline={headline}
-        shortHeadline={shortHeadline}
-        style={headlineStyle}
-      />
-      <ArticleFlags flags={flags} withContainer />
-      <ArticleStandfirst standfirst={standfirst} style={styles.standfirst} />
-      <ArticleMeta
-        articleId={articleId}
-        bylines={bylines}
-        publicationName={publicationName}
-        publishedTime={publishedTime}
-        onAuthorPress={onAuthorPress}
-        styles={metaStyles}
-      />
-    </View>
+    <CentredHeader
+      {...heading}
+      styles={styles}
+      headlineSize="headline"
+      labelColour={sectionColour || colors.default}
+      portrait={<AuthorPortrait uri={authorImage} style={styles.portrait} />}
+      meta={
+        <ArticleMeta
+          articleId={articleId}
+          bylines={bylines}
+          publicationName={publicationName}
+          publishedTime={publishedTime}
+          onAuthorPress={onAuthorPress}
+          styles={themedMetaStyles(colors)}
+        />
+      }
+    />
   );
 }

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useResponsiveFlags, useThemeContext } from '@kestrow/foundation';
+import { useResponsiveFlags, useThemeContext, themedStyleSheet } from '@kestrow/foundation';
 
 import {
   getArticleHeadingFields,
@@ -17,6 +16,8 @@ import { ArticleHeader } from './ArticleHeader';
 import { magazineCommentLeadPadding } from './layout';
 import { getStyleSheet } from './styles';
 
+const themedStyles = themedStyleSheet((colors) => getStyleSheet({ colors }));
+
 export type MagazineCommentHeaderProps = ArticleTemplateProps & TemplateHeaderProps;
 
 /** The head of a magazine comment article, the same on every device: header, then lead asset. */
@@ -28,7 +29,7 @@ export function MagazineCommentHeader({
   onVideoPress,
 }: MagazineCommentHeaderProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => getStyleSheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
   const leadPadding = magazineCommentLeadPadding[getTemplateDevice(useResponsiveFlags())];
   return (
     <View>
@@ -40,6 +41,7 @@ export function MagazineCommentHeader({
       />
       <TemplateLeadAsset
         article={article}
+        template="magazinecomment"
         renderCaption={renderCentredCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}

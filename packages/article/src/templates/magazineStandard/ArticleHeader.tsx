@@ -1,15 +1,7 @@
-import { View } from 'react-native';
-
 import type { AuthorPressHandler } from '@kestrow/foundation';
-import { colours, useAppContext } from '@kestrow/foundation';
+import { fixedColours, useAppContext } from '@kestrow/foundation';
 
-import { ArticleFlags } from '../../flags';
-import {
-  ArticleHeaderLabel,
-  ArticleHeadlineText,
-  ArticleStandfirst,
-  useThemeHeadlineStyle,
-} from '../contract';
+import { CentredHeader } from '../contract';
 import type { ArticleHeadingFields, ArticleMetaFields } from '../contract';
 import { ArticleMeta } from './ArticleMeta';
 import type { MagazineStandardLayout } from './layout';
@@ -25,42 +17,33 @@ export type ArticleHeaderProps = ArticleHeadingFields &
 export function ArticleHeader({
   articleId,
   bylines,
-  flags,
-  hasVideo = false,
-  headline,
-  shortHeadline,
-  label = null,
   onAuthorPress,
   publicationName,
   publishedTime,
-  standfirst = null,
   layout,
+  ...heading
 }: ArticleHeaderProps) {
   const { sectionColour } = useAppContext().theme;
-  const headlineStyle = useThemeHeadlineStyle(styles.headline, layout.headlineSize);
-
   return (
-    <View style={[styles.header, layout.styles.header]}>
-      <ArticleHeaderLabel
-        isVideo={hasVideo}
-        label={label}
-        color={sectionColour || colours.section.default}
-      />
-      <ArticleHeadlineText
-        headline={headline}
-        shortHeadline={shortHeadline}
-        style={headlineStyle}
-      />
-      <ArticleFlags flags={flags} withContainer />
-      <ArticleStandfirst standfirst={standfirst} style={styles.standfirst} />
-      <ArticleMeta
-        articleId={articleId}
-        bylines={bylines}
-        publicationName={publicationName}
-        publishedTime={publishedTime}
-        onAuthorPress={onAuthorPress}
-        layout={layout.styles.meta}
-      />
-    </View>
+    <CentredHeader
+      {...heading}
+      styles={{
+        header: [styles.header, layout.styles.header],
+        headline: styles.headline,
+        standfirst: styles.standfirst,
+      }}
+      headlineSize={layout.headlineSize}
+      labelColour={sectionColour || fixedColours.section.default}
+      meta={
+        <ArticleMeta
+          articleId={articleId}
+          bylines={bylines}
+          publicationName={publicationName}
+          publishedTime={publishedTime}
+          onAuthorPress={onAuthorPress}
+          layout={layout.styles.meta}
+        />
+      }
+    />
   );
 }

@@ -36,7 +36,7 @@ export function MagazineStandardHeader({
       />
       <TemplateLeadAsset
         article={article}
-        inGallery
+        template="magazinestandard"
         renderCaption={renderCentredCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import type { FontSizeKey } from '@kestrow/foundation';
-import { colours, spacing, tabletWidth } from '@kestrow/foundation';
+import { fixedColours, spacing, tabletWidth } from '@kestrow/foundation';
 
 import type { ArticleMetaStyles, TemplateDevice } from '../contract';
 
@@ -34,7 +34,7 @@ const wide = StyleSheet.create({
   dateBox: {
     marginTop: spacing(5),
     borderLeftWidth: 1,
-    borderColor: colours.functional.keyline,
+    borderColor: fixedColours.functional.keyline,
     marginLeft: spacing(2),
     paddingLeft: spacing(2),
   },

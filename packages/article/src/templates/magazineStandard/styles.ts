@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colours, fontFactory, spacing } from '@kestrow/foundation';
+import { fixedColours, fontFactory, spacing } from '@kestrow/foundation';
 
 // Magazine pages keep their header colours in either appearance.
-const fixed = colours.functional;
+const fixed = fixedColours.functional;
 
 /** The magazine standard template's styles, in the fixed colours of the styleguide. */
 const styles = StyleSheet.create({

@@ -2,7 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { AuthorPressHandler, BylineList } from '@kestrow/foundation';
-import { getAllArticleImages, hasBylineData, useThemeContext } from '@kestrow/foundation';
+import {
+  getAllArticleImages,
+  hasBylineData,
+  useThemeContext,
+  themedStyleSheet,
+} from '@kestrow/foundation';
 import { ModalImage } from '@kestrow/image';
 
 import { ArticleFlags } from '../../flags';
@@ -15,6 +20,9 @@ import {
 } from '../contract';
 import type { ArticleHeadingFields, ArticleMetaFields } from '../contract';
 import { getStyleSheet, metaStylesheet } from './styles';
+
+const themedStyles = themedStyleSheet((colors) => getStyleSheet({ colors }));
+const themedMetaStyles = themedStyleSheet((colors) => metaStylesheet({ colors }));
 
 export type ArticleHeaderProps = ArticleHeadingFields &
   ArticleMetaFields & {
@@ -35,8 +43,7 @@ const PROFILE_TOOLTIP = 'profile';
 export const hasProfileRoom = (
   bylines: BylineList | null | undefined,
   tooltips: readonly string[] | null | undefined,
-): boolean =>
-  hasBylineData(bylines) && Array.isArray(tooltips) && tooltips.includes(PROFILE_TOOLTIP);
+): boolean => hasBylineData(bylines) && tooltips?.includes(PROFILE_TOOLTIP) === true;
 
 /** The centred main comment header: portrait, label, headline, flags, standfirst and meta. */
 export function ArticleHeader({
@@ -57,8 +64,8 @@ export function ArticleHeader({
   tooltips,
 }: ArticleHeaderProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => getStyleSheet({ colors }), [colors]);
-  const metaStyles = useMemo(() => metaStylesheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
+  const metaStyles = themedMetaStyles(colors);
   const gallery = useMemo(() => getAllArticleImages(article), [article]);
   // The portrait is not in the gallery; a press opens the gallery at its start. Without a host
   // handler it does nothing rather than open the portrait full screen.

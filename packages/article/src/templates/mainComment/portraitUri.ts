@@ -23,7 +23,7 @@ export function getPortraitUri(
 ): string {
   const crop = getAuthorImageCrop(bylines);
   const url = crop?.url;
-  if (typeof url !== 'string' || url.trim() === '') return '';
+  if (!url || url.trim() === '') return '';
   if (isDataUrl(url)) return url;
   const values = portraitCropKeys.flatMap((key): [string, string][] => {
     const value = crop?.[key];

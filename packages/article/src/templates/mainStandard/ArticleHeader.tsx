@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useThemeContext } from '@kestrow/foundation';
+import { useThemeContext, themedStyleSheet } from '@kestrow/foundation';
 
 import { ArticleFlags, getActiveArticleFlags } from '../../flags';
 import { ArticleHeaderLabel, ArticleHeadline, ArticleStandfirst } from '../contract';
@@ -9,6 +8,8 @@ import type { ArticleHeadingFields } from '../contract';
 import type { MainStandardLayout } from './layout';
 import { LiveLine } from './LiveLine';
 import { stylesheet } from './styles';
+
+const themedStyles = themedStyleSheet((colors) => stylesheet({ colors }));
 
 export type ArticleHeaderProps = ArticleHeadingFields & {
   isLive?: boolean;
@@ -29,9 +30,9 @@ export function ArticleHeader({
   layout,
 }: ArticleHeaderProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
   const hasActiveFlags = getActiveArticleFlags(flags).length > 0;
-  const hasStandfirst = typeof standfirst === 'string' && standfirst !== '';
+  const hasStandfirst = !!standfirst;
 
   return (
     <View style={[styles.header, layout.header]}>

@@ -2,11 +2,13 @@ import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import type { AuthorPressHandler } from '@kestrow/foundation';
-import { useThemeContext } from '@kestrow/foundation';
+import { themedStyleSheet, useThemeContext } from '@kestrow/foundation';
 
 import { ArticleMeta as SharedArticleMeta } from '../contract';
 import type { ArticleMetaFields } from '../contract';
 import { metaStylesheet } from './styles';
+
+const themedMetaStyles = themedStyleSheet((colors) => metaStylesheet({ colors }));
 
 export type ArticleMetaProps = ArticleMetaFields & {
   onAuthorPress?: AuthorPressHandler;
@@ -16,10 +18,10 @@ export type ArticleMetaProps = ArticleMetaFields & {
 
 /** The main standard byline-and-date block, between two keylines. */
 export function ArticleMeta({ style, ...meta }: ArticleMetaProps) {
-  const { colors } = useThemeContext();
-  const styles = useMemo(() => {
-    const themed = metaStylesheet({ colors });
-    return { ...themed, container: [themed.container, style] };
-  }, [colors, style]);
+  const themed = themedMetaStyles(useThemeContext().colors);
+  const styles = useMemo(
+    () => ({ ...themed, container: [themed.container, style] }),
+    [themed, style],
+  );
   return <SharedArticleMeta {...meta} styles={styles} />;
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useResponsiveFlags } from '@kestrow/foundation';
+import { isLiveArticle, useResponsiveFlags } from '@kestrow/foundation';
 
 import { Caption } from '../../images';
 import type { LeadAssetCaptionRenderer } from '../../leadAsset';
@@ -16,7 +16,6 @@ import type { ArticleTemplateProps, TemplateHeaderProps } from '../contract';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticleMeta } from './ArticleMeta';
 import { mainStandardLayouts } from './layout';
-import { isLiveArticle } from './liveLine';
 
 export type MainStandardHeaderProps = ArticleTemplateProps & TemplateHeaderProps;
 
@@ -56,7 +55,7 @@ export function MainStandardHeader({
     <View testID="leadAsset" key="lead">
       <TemplateLeadAsset
         article={article}
-        inGallery
+        template="mainstandard"
         renderCaption={renderCaption}
         onImagePress={onImagePress}
         onVideoPress={onVideoPress}
@@ -71,7 +70,7 @@ export function MainStandardHeader({
     <View key="header">
       <ArticleHeader
         {...getArticleHeadingFields(article)}
-        isLive={isLiveArticle(article.expirableFlags)}
+        isLive={isLiveArticle(article)}
         publishedTime={article.publishedTime}
         layout={layout.styles}
       />

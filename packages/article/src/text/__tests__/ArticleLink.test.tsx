@@ -5,7 +5,7 @@ import {
   Text,
   TrackingContextProvider,
   baseRenderers,
-  colorData,
+  palettes,
   renderTree,
 } from '@kestrow/foundation';
 import type { MarkupRenderers } from '@kestrow/foundation';
@@ -13,7 +13,7 @@ import { makeBold, makeItalic, makeLink, makeParagraph, makeText } from '@kestro
 
 import { ArticleLink, ArticleParagraph, articleBodyStylesheet, isSafeLinkUrl } from '..';
 
-const { LIGHT } = colorData;
+const { LIGHT } = palettes;
 const styles = articleBodyStylesheet({ colors: LIGHT });
 
 type LinkPress = { link: { url: unknown; type: unknown }; index: number };

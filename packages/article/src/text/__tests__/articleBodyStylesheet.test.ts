@@ -1,8 +1,8 @@
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 
 import { articleBodyStylesheet, articleSkeletonStylesheet } from '..';
 
-const { LIGHT, DARK } = colorData;
+const { LIGHT, DARK } = palettes;
 
 describe('articleBodyStylesheet', () => {
   it.each([

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { EditionBreakpoint, MarkupNode } from '@kestrow/foundation';
-import { AppContext, colorData, defaults } from '@kestrow/foundation';
+import { AppContext, palettes, defaults } from '@kestrow/foundation';
 import { makeBold, makeParagraph, makeText } from '@kestrow/testing';
 
 import { flat } from '../__fixtures__/drawn';
@@ -91,9 +91,9 @@ describe('TileS, the almanac item', () => {
       'In 1953 the sea walls at Porthlevan gave way.',
     );
     expect(styleOf('In 1953 the sea walls at Porthlevan gave way.').color).toBe(
-      colorData.LIGHT.inkSubtitle,
+      palettes.LIGHT.inkSubtitle,
     );
-    expect(styleOf('On this day').color).toBe(colorData.LIGHT.inkContrast);
+    expect(styleOf('On this day').color).toBe(palettes.LIGHT.inkContrast);
   });
 
   it.each<[string, MarkupNode[] | null]>([

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { EditionBreakpoint, Orientation } from '@kestrow/foundation';
-import type { FakeHost } from '@kestrow/testing';
-import { installFakeHost, makeParagraph } from '@kestrow/testing';
+import { makeParagraph } from '@kestrow/testing';
 
 import type { Tile, TileArticle, TileConfig, TileProps } from '../kit';
 import { getAspectRatio, getCropByRatio } from '../kit';
 import { getConfigImageRatio } from '../bespoke';
 import { drawnBefore, drawnPicture, headlineSize } from '../__fixtures__/drawn';
+import { setUpTileTests } from '../__fixtures__/harness';
 import { ARTICLE_ID, SectionFrame, makeTile } from '../__fixtures__/tiles';
 import { TileColImageBottom, TileColStandard } from '..';
 
@@ -63,16 +63,7 @@ const configTiles: [string, ConfigTile][] = [
   ['TileColImageBottom', TileColImageBottom as ConfigTile],
 ];
 
-let host: FakeHost;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  host = installFakeHost();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-  host.uninstall();
-});
+const { warn } = setUpTileTests();
 
 const configured = (
   config: Tile['config'],
@@ -159,7 +150,7 @@ describe.each(configTiles)('%s', (_name, Tile) => {
   it('ignores a ratio it cannot read, with a warning', async () => {
     await drawConfigTile(Tile, configured(medium({ image: { ratio: 'wide' } })));
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
+    expect(warn()).toHaveBeenCalledWith(
       'Config tile draws no picture: it cannot read the image ratio "wide"',
     );
   });

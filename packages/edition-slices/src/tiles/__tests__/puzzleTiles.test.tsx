@@ -27,7 +27,8 @@ const puzzle = {
 const events: ContextEvent[] = [];
 const tracking = { fireAnalyticsEvent: (event: ContextEvent) => events.push(event) };
 
-function drawPuzzle(Tile: PuzzleTile, props: Partial<PuzzleTileProps> = {}, fontScale = 1) {
+/** Draws a puzzle tile and lets its picture's own appearance request settle. */
+async function drawPuzzle(Tile: PuzzleTile, props: Partial<PuzzleTileProps> = {}, fontScale = 1) {
   const onPress = jest.fn();
   render(
     <AppContext.Provider value={{ ...defaults, theme: { ...defaults.theme, fontScale } }}>
@@ -36,6 +37,7 @@ function drawPuzzle(Tile: PuzzleTile, props: Partial<PuzzleTileProps> = {}, font
       </TrackingContextProvider>
     </AppContext.Provider>,
   );
+  await act(async () => undefined);
   return onPress;
 }
 
@@ -47,8 +49,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(puzzleTiles)('%s', (_name, Tile, titleSize) => {
-  it('hands its puzzle to onPress and reports the press once', () => {
-    const onPress = drawPuzzle(Tile);
+  it('hands its puzzle to onPress and reports the press once', async () => {
+    const onPress = await drawPuzzle(Tile);
     pressTile();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith({ id: puzzle.id, title: puzzle.title, url: puzzle.url });
@@ -66,15 +68,15 @@ describe.each(puzzleTiles)('%s', (_name, Tile, titleSize) => {
     ]);
   });
 
-  it('reports presses on Android too', () => {
+  it('reports presses on Android too', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    drawPuzzle(Tile);
+    await drawPuzzle(Tile);
     pressTile();
     expect(events).toHaveLength(1);
   });
 
-  it('offline shows the overlay, and a press neither calls onPress nor is reported', () => {
-    const onPress = drawPuzzle(Tile, { isOffline: true });
+  it('offline shows the overlay, and a press neither calls onPress nor is reported', async () => {
+    const onPress = await drawPuzzle(Tile, { isOffline: true });
     expect(screen.getByText('Unavailable offline')).toBeTruthy();
     expect(screen.UNSAFE_getByType(IconNoInternet)).toBeTruthy();
     pressTile();
@@ -82,21 +84,20 @@ describe.each(puzzleTiles)('%s', (_name, Tile, titleSize) => {
     expect(events).toEqual([]);
   });
 
-  it('online shows no overlay', () => {
-    drawPuzzle(Tile, { isOffline: false });
+  it('online shows no overlay', async () => {
+    await drawPuzzle(Tile, { isOffline: false });
     expect(screen.queryByText('Unavailable offline')).toBeNull();
   });
 
-  it('keeps its title size under a font scale of 1.5', () => {
-    drawPuzzle(Tile, {}, 1.5);
+  it('keeps its title size under a font scale of 1.5', async () => {
+    await drawPuzzle(Tile, {}, 1.5);
     const title = screen.getByText(puzzle.title);
     expect(flat(title.props.style)).toMatchObject({ fontSize: titleSize, lineHeight: titleSize });
     expect(title.props.allowFontScaling).toBe(false);
   });
 
   it('draws the 3:2 crop at 1.5, 85% wide on the right, with no play icon', async () => {
-    drawPuzzle(Tile);
-    await act(async () => undefined);
+    await drawPuzzle(Tile);
     expect(flat(screen.getByTestId('image-placeholder').props.style)).toMatchObject({
       width: '85%',
       alignSelf: 'flex-end',
@@ -107,8 +108,8 @@ describe.each(puzzleTiles)('%s', (_name, Tile, titleSize) => {
     expect(screen.UNSAFE_queryAllByType(PlayIcon)).toHaveLength(0);
   });
 
-  it('draws a title that is not text as none, keeping the tile', () => {
-    drawPuzzle(Tile, { title: { text: 'Cryptic' } as unknown as string });
+  it('draws a title that is not text as none, keeping the tile', async () => {
+    await drawPuzzle(Tile, { title: { text: 'Cryptic' } as unknown as string });
     expect(screen.getByRole('imagebutton')).toBeTruthy();
     expect(screen.queryByText('Cryptic')).toBeNull();
   });
@@ -116,8 +117,8 @@ describe.each(puzzleTiles)('%s', (_name, Tile, titleSize) => {
   it.each<[string, unknown]>([
     ['no image', null],
     ['an image without a 3:2 crop', makeImage({ crop32: null })],
-  ])('draws nothing for a puzzle with %s', (_case, image) => {
-    drawPuzzle(Tile, { image: image as PuzzleTileProps['image'] });
+  ])('draws nothing for a puzzle with %s', async (_case, image) => {
+    await drawPuzzle(Tile, { image: image as PuzzleTileProps['image'] });
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -130,16 +131,16 @@ describe('TileAK', () => {
     ['huge', 243],
     [undefined, 143],
     ['small', 143],
-  ])('at %s is %d high and clips the picture', (breakpoint, height) => {
-    drawPuzzle(TileAK as PuzzleTile, { breakpoint } as Partial<PuzzleTileProps>);
+  ])('at %s is %d high and clips the picture', async (breakpoint, height) => {
+    await drawPuzzle(TileAK as PuzzleTile, { breakpoint } as Partial<PuzzleTileProps>);
     expect(flat(screen.getByRole('imagebutton').props.style)).toMatchObject({
       height,
       overflow: 'hidden',
     });
   });
 
-  it('lays its 80-high header over the picture, which starts 35 below the top', () => {
-    drawPuzzle(TileAK as PuzzleTile);
+  it('lays its 80-high header over the picture, which starts 35 below the top', async () => {
+    await drawPuzzle(TileAK as PuzzleTile);
     const header = screen.getByText(puzzle.title).parent;
     let box = header;
     while (box && typeof box.type !== 'string') box = box.parent;

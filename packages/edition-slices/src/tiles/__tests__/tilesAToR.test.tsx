@@ -1,110 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import type { ContextEvent, EditionBreakpoint, Orientation } from '@kestrow/foundation';
-import { colorData, colours } from '@kestrow/foundation';
+import { palettes, fixedColours } from '@kestrow/foundation';
 import { IconStar, PlayIcon } from '@kestrow/icons';
-import type { FakeHost } from '@kestrow/testing';
-import { installFakeHost, makeFlag, makeParagraph } from '@kestrow/testing';
+import { makeFlag, makeParagraph } from '@kestrow/testing';
 
-import type { TileArticle, TileProps } from '../kit';
+import type { TileArticle } from '../kit';
 import { SliceProvider } from '../kit';
-import { ARTICLE_ID, SectionFrame, makeTile } from '../__fixtures__/tiles';
+import { drawnPicture, flat, headlineSize } from '../__fixtures__/drawn';
 import {
-  TileA,
-  TileB,
-  TileC,
-  TileD,
-  TileE,
-  TileF,
-  TileG,
-  TileH,
-  TileI,
-  TileJ,
-  TileK,
-  TileL,
-  TileM,
-  TileN,
-  TileO,
-  TileP,
-  TileQ,
-  TileR,
-} from '..';
+  BREAKPOINTS,
+  draw,
+  drawTile as drawTileNamed,
+  tileNamed,
+  setUpTileTests,
+} from '../__fixtures__/harness';
+import { ARTICLE_ID, SectionFrame, makeTile } from '../__fixtures__/tiles';
+import { TileG } from '..';
 
-type AnyTile = ComponentType<TileProps & Record<string, unknown>>;
+const { warn } = setUpTileTests();
 
-const tiles: Record<string, AnyTile> = {
-  TileA,
-  TileB,
-  TileC,
-  TileD,
-  TileE,
-  TileF,
-  TileG,
-  TileH,
-  TileI,
-  TileJ,
-  TileK,
-  TileL,
-  TileM,
-  TileN,
-  TileO,
-  TileP,
-  TileQ,
-  TileR,
-} as Record<string, AnyTile>;
-
-const BREAKPOINTS: readonly EditionBreakpoint[] = [
-  'small',
-  'smallTablet',
-  'medium',
-  'wide',
-  'huge',
-];
-
-let host: FakeHost;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  host = installFakeHost();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-  host.uninstall();
-});
-
-async function draw(element: ReactElement) {
-  render(<SectionFrame>{element}</SectionFrame>);
-  await act(async () => undefined);
-}
+const TILES_A_TO_R = 'ABCDEFGHIJKLMNOPQR'.split('').map((letter) => `Tile${letter}`);
 
 type Drawn = { name: string; props?: Record<string, unknown> };
 
-const drawTile = ({ name, props = {} }: Drawn, onPress = jest.fn()) => {
-  const Tile = tiles[name];
-  return draw(<Tile tile={makeTile()} onPress={onPress} orientation="portrait" {...props} />);
-};
-
-const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
-
-/** The picture as drawn once laid out: the crop address asked for and the aspect ratio. */
-function drawnPicture() {
-  fireEvent(screen.getByTestId('image-placeholder'), 'layout', {
-    nativeEvent: { layout: { width: 300, height: 200, x: 0, y: 0 } },
-  });
-  const image = screen.getByTestId('inline-image');
-  return {
-    uri: String((image.props.source as { uri: string }).uri),
-    aspectRatio: flat(image.props.style).aspectRatio,
-  };
-}
-
-const headlineSize = () => {
-  const { fontSize, lineHeight } = flat(screen.getByTestId('article-summary-headline').props.style);
-  return [fontSize, lineHeight];
-};
+const drawTile = ({ name, props = {} }: Drawn, onPress = jest.fn()) =>
+  drawTileNamed(name, props, { onPress });
 
 // What the tiles must draw, written out from the tile descriptions rather than read from the table.
 type Size = number | [fontSize: number, lineHeight: number];
@@ -176,7 +97,7 @@ describe('tiles A to R', () => {
       }
       if (size) expect(headlineSize()).toEqual(size);
       else expect(screen.queryByTestId('article-summary-headline')).toBeNull();
-      expect(warn).not.toHaveBeenCalled();
+      expect(warn()).not.toHaveBeenCalled();
     },
   );
 
@@ -219,12 +140,12 @@ describe('tiles A to R', () => {
 });
 
 describe('pressing a tile', () => {
-  it.each(Object.keys(tiles))(
+  it.each(TILES_A_TO_R)(
     '%s reports an article press with its number and container',
     async (name) => {
       const onPress = jest.fn();
       const events: ContextEvent[] = [];
-      const Tile = tiles[name];
+      const Tile = tileNamed(name);
       render(
         <SectionFrame events={events}>
           <SliceProvider value={{ containerTitle: 'Top stories' }}>
@@ -341,18 +262,18 @@ describe('bad and missing data', () => {
       },
     });
     expect(screen.toJSON()).not.toBeNull();
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn()).not.toHaveBeenCalled();
   });
 
   it.each(
-    Object.keys(tiles).flatMap((name) => [
+    TILES_A_TO_R.flatMap((name) => [
       [name, 'no tile', undefined],
       [name, 'no article', {}],
     ]) as [string, string, unknown][],
   )('%s given %s draws nothing and reports it', async (name, _case, tile) => {
     await drawTile({ name, props: { tile, breakpoint: 'medium' } });
     expect(screen.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
+    expect(warn()).toHaveBeenCalledWith(
       `${name} draws nothing: it was given a slot without a tile or an article`,
     );
   });
@@ -364,7 +285,7 @@ describe('bad and missing data', () => {
   ])('%s without a layout for %j draws nothing and reports it', async (name, props, problem) => {
     await drawTile({ name, props });
     expect(screen.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(`${name} draws nothing: it ${problem}`);
+    expect(warn()).toHaveBeenCalledWith(`${name} draws nothing: it ${problem}`);
   });
 });
 
@@ -440,7 +361,7 @@ describe('tile details', () => {
         props: { breakpoint: 'small', tile: makeTile({}, { expirableFlags: [makeFlag('NEW')] }) },
       });
       expect(flat(screen.getByTestId('flag-new').props.style).color).toBe(
-        colours.functional.greyLabel,
+        fixedColours.functional.greyLabel,
       );
       screen.unmount();
     }
@@ -455,7 +376,10 @@ describe('tile details', () => {
     await drawTile({ name: 'TileP' });
     expect(screen.getByText('Tamsin Rowe')).toBeTruthy();
     const byline = flat(screen.getByText('Tamsin Rowe').props.style);
-    expect(byline).toMatchObject({ textTransform: 'uppercase', color: colours.section.comment });
+    expect(byline).toMatchObject({
+      textTransform: 'uppercase',
+      color: fixedColours.section.comment,
+    });
     expect(screen.queryByTestId('article-slug')).toBeNull();
   });
 
@@ -463,6 +387,6 @@ describe('tile details', () => {
     await drawTile({ name: 'TileI' });
     let block = screen.getByTestId('article-summary-headline').parent;
     while (block && typeof block.type !== 'string') block = block.parent;
-    expect(flat(block?.props.style).backgroundColor).toBe(colorData.LIGHT.border);
+    expect(flat(block?.props.style).backgroundColor).toBe(palettes.LIGHT.border);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
 
 import type {
   BreakpointTable,
@@ -9,58 +8,35 @@ import type {
 } from '@kestrow/foundation';
 import {
   ThemeContext,
-  colorData,
-  colours,
+  palettes,
+  fixedColours,
   fontFactory,
   fonts,
   themeContextDefaults,
 } from '@kestrow/foundation';
 import { PlayIcon } from '@kestrow/icons';
-import type { FakeHost } from '@kestrow/testing';
-import { installFakeHost, makeCrop, makeImage, makeParagraph } from '@kestrow/testing';
+import { makeCrop, makeImage, makeParagraph } from '@kestrow/testing';
 
-import type { Tile, TileArticle, TileProps } from '../kit';
+import type { Tile, TileArticle } from '../kit';
 import { SliceProvider } from '../kit';
 import { tileACStylesheet } from '../table';
 import { drawnBefore, drawnPicture, flat, headlineSize } from '../__fixtures__/drawn';
+import {
+  BREAKPOINTS,
+  drawTile as drawTileNamed,
+  tileNamed,
+  setUpTileTests,
+} from '../__fixtures__/harness';
 import { ARTICLE_ID, SectionFrame, makeTile } from '../__fixtures__/tiles';
-import * as tileIndex from '..';
 
-type AnyTile = ComponentType<TileProps & Record<string, unknown>>;
-const tileNamed = (name: string) => (tileIndex as unknown as Record<string, AnyTile>)[name];
-
-const BREAKPOINTS: readonly EditionBreakpoint[] = [
-  'small',
-  'smallTablet',
-  'medium',
-  'wide',
-  'huge',
-];
-
-let host: FakeHost;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  host = installFakeHost();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-  host.uninstall();
-});
+const { warn } = setUpTileTests();
 
 /** A slot whose picture has every crop the tiles ask for, 5:4 included. */
 const slot = (overrides: Partial<Tile> = {}, article: TileArticle = {}) =>
   makeTile({ leadAsset: makeImage({ crop54: makeCrop('5:4') }), ...overrides }, article);
 
-async function draw(element: ReactElement) {
-  render(<SectionFrame>{element}</SectionFrame>);
-  await act(async () => undefined);
-}
-
-const drawTile = (name: string, props: Record<string, unknown> = {}, onPress = jest.fn()) => {
-  const Tile = tileNamed(name);
-  return draw(<Tile tile={slot()} onPress={onPress} orientation="portrait" {...props} />);
-};
+const drawTile = (name: string, props: Record<string, unknown> = {}, onPress = jest.fn()) =>
+  drawTileNamed(name, props, { onPress, tile: slot() });
 
 // What the tiles must draw, written out from the tile descriptions rather than read from the table.
 type Size = number | [fontSize: number, lineHeight: number];
@@ -169,7 +145,7 @@ describe('tiles S to BF built from the table', () => {
       }
       if (size) expect(headlineSize()).toEqual(size);
       else expect(screen.queryByTestId('article-summary-headline')).toBeNull();
-      expect(warn).not.toHaveBeenCalled();
+      expect(warn()).not.toHaveBeenCalled();
     },
   );
 
@@ -201,7 +177,9 @@ describe('tiles S to BF built from the table', () => {
   it('TileAS without a breakpoint draws nothing and reports it', async () => {
     await drawTile('TileAS');
     expect(screen.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('TileAS draws nothing: it needs a breakpoint, got undefined');
+    expect(warn()).toHaveBeenCalledWith(
+      'TileAS draws nothing: it needs a breakpoint, got undefined',
+    );
   });
 });
 
@@ -307,7 +285,7 @@ describe('bad and missing data', () => {
     async (name) => {
       await drawTile(name, { tile: {}, breakpoint: 'medium' });
       expect(screen.toJSON()).toBeNull();
-      expect(warn).toHaveBeenCalledWith(
+      expect(warn()).toHaveBeenCalledWith(
         `${name} draws nothing: it was given a slot without a tile or an article`,
       );
     },
@@ -378,7 +356,7 @@ describe('tile details', () => {
     expect(flat(byline.props.style)).toMatchObject({
       textTransform: 'uppercase',
       letterSpacing: 1,
-      color: colours.section.comment,
+      color: fixedColours.section.comment,
     });
     expect(screen.queryByTestId('article-slug')).toBeNull();
   });
@@ -406,7 +384,7 @@ describe('tile details', () => {
     await drawTile('TileAZ', { breakpoint: 'wide' });
     expect(flat(screen.getAllByRole('imagebutton')[0].props.style)).toMatchObject({
       marginHorizontal: -50,
-      borderBottomColor: colours.functional.keyline,
+      borderBottomColor: fixedColours.functional.keyline,
     });
     let panel = screen.getByTestId('article-summary-headline').parent;
     while (panel && flat(panel.props.style).paddingHorizontal === undefined) panel = panel.parent;
@@ -414,7 +392,7 @@ describe('tile details', () => {
   });
 
   it('TileAC and TileBF take their colours from the theme context', async () => {
-    const dark = { ...themeContextDefaults, colors: colorData.DARK, displayAppearance: 'DARK' };
+    const dark = { ...themeContextDefaults, colors: palettes.DARK, displayAppearance: 'DARK' };
     for (const name of ['TileAC', 'TileBF']) {
       const Tile = tileNamed(name);
       render(
@@ -426,18 +404,18 @@ describe('tile details', () => {
       );
       await act(async () => undefined);
       const drawn = JSON.stringify(screen.toJSON());
-      const expected = name === 'TileAC' ? colorData.DARK.border : colorData.DARK.whiteGrey;
+      const expected = name === 'TileAC' ? palettes.DARK.border : palettes.DARK.whiteGrey;
       expect(drawn).toContain(`"backgroundColor":"${expected}"`);
       screen.unmount();
     }
   });
 
   it("TileAC's style sheet lays the theme's colours over its table styles", () => {
-    const styles = tileACStylesheet({ breakpoint: 'huge', colors: colorData.DARK });
+    const styles = tileACStylesheet({ breakpoint: 'huge', colors: palettes.DARK });
     expect(styles.summaryContainer).toMatchObject({
-      backgroundColor: colorData.DARK.border,
+      backgroundColor: palettes.DARK.border,
       paddingVertical: 70,
     });
-    expect(styles.headline).toMatchObject({ color: colorData.DARK.brandColour, fontSize: 35 });
+    expect(styles.headline).toMatchObject({ color: palettes.DARK.brandColour, fontSize: 35 });
   });
 });

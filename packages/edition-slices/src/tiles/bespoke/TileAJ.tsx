@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TColors } from '@kestrow/foundation';
-import { fonts, spacing, useThemeContext } from '@kestrow/foundation';
+import { fonts, spacing, useThemeContext, themedStyleSheet } from '@kestrow/foundation';
 
 import type { PuzzleTileProps, PuzzleTileStyles } from './PuzzleTile';
 import { PuzzleTile } from './PuzzleTile';
+
+const themedStyles = themedStyleSheet((colors) => stylesheet({ colors }));
 
 /** TileAJ's styles: the puzzle fills its slot, title in a header above the picture. */
 export const stylesheet = ({ colors }: { colors: TColors }) =>
@@ -25,6 +26,6 @@ export const stylesheet = ({ colors }: { colors: TColors }) =>
 /** The phone puzzle tile: title, then the puzzle's 3:2 picture. */
 export function TileAJ(props: PuzzleTileProps) {
   const { colors } = useThemeContext();
-  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
   return <PuzzleTile {...props} styles={styles} />;
 }

@@ -1,8 +1,13 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BreakpointTable, EditionBreakpoint, TColors } from '@kestrow/foundation';
-import { editionBreakpoints, fonts, spacing, useThemeContext } from '@kestrow/foundation';
+import {
+  editionBreakpoints,
+  fonts,
+  spacing,
+  themedStyleSheet,
+  useThemeContext,
+} from '@kestrow/foundation';
 
 import type { PuzzleTileProps, PuzzleTileStyles } from './PuzzleTile';
 import { PuzzleTile } from './PuzzleTile';
@@ -65,12 +70,16 @@ export const stylesheet = ({
     },
   });
 
+const themedStyles = themedStyleSheet((colors, breakpoint: EditionBreakpoint) =>
+  stylesheet({ colors, breakpoint }),
+);
+
 export type TileAKProps = PuzzleTileProps & { breakpoint?: EditionBreakpoint };
 
 /** The tablet puzzle tile: a title over the top of the puzzle's picture, at a fixed height. */
 export function TileAK({ breakpoint, ...props }: TileAKProps) {
   const { colors } = useThemeContext();
   const chosen = knownBreakpoint(breakpoint);
-  const styles = useMemo(() => stylesheet({ colors, breakpoint: chosen }), [colors, chosen]);
+  const styles = themedStyles(colors, chosen);
   return <PuzzleTile {...props} styles={styles} />;
 }

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TableTileProps } from '../table';
-import { TableTile, tileTable } from '../table';
+import { TableTile } from '../table';
 
 export type TileBProps = TableTileProps & {
   /** The 800 teaser in place of the 125 one. */
@@ -21,7 +21,6 @@ export function TileB({
   return (
     <TableTile
       {...props}
-      spec={tileTable.TileB}
       name="TileB"
       teaserLength={withMoreTeaser ? 800 : undefined}
       extraHeadlineStyle={additionalHeadlineStyles}

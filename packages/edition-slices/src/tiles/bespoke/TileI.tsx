@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TColors } from '@kestrow/foundation';
-import { fonts, spacing, useTheme } from '@kestrow/foundation';
+import { fonts, spacing, useTheme, themedStyleSheet } from '@kestrow/foundation';
 
 import type { TileProps } from '../kit';
 import { TileImage, TileLink, TileSummary, getTileImage } from '../kit';
@@ -13,6 +12,8 @@ import {
   isDrawableTile,
   useUndrawnTileReport,
 } from '../table';
+
+const themedStyles = themedStyleSheet((colors) => stylesheet({ colors }));
 
 /** TileI's styles: the text block sits on a panel in the theme's border colour. */
 export const stylesheet = ({ colors }: { colors: TColors }) =>
@@ -38,7 +39,7 @@ export const stylesheet = ({ colors }: { colors: TColors }) =>
 /** A full-width 16:9 picture over a centred headline on a tinted panel, star under the text. */
 export function TileI({ onPress, tile }: TileProps) {
   const { colors } = useTheme();
-  const styles = useMemo(() => stylesheet({ colors }), [colors]);
+  const styles = themedStyles(colors);
   const isDrawable = isDrawableTile(tile);
   useUndrawnTileReport('TileI', isDrawable ? null : NO_SLOT_PROBLEM);
   const crop = isDrawable ? getTileImage(tile, 'crop169') : null;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   ArticleByline,
-  colours,
+  fixedColours,
   fonts,
   fontSizes,
   hasBylineData,
@@ -19,7 +19,7 @@ import {
   useUndrawnTileReport,
 } from '../table';
 
-const { functional } = colours;
+const { functional } = fixedColours;
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingTop: spacing(4), paddingBottom: spacing(2) },
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     lineHeight: 12,
     letterSpacing: 0.6,
     textTransform: 'uppercase',
-    color: colours.section.comment,
+    color: fixedColours.section.comment,
   },
   summaryContainer: { alignItems: 'center', paddingTop: spacing(2), paddingBottom: spacing(3) },
   headline: {

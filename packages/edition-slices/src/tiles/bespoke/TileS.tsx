@@ -11,13 +11,12 @@ import type {
 import {
   Text,
   baseRenderers,
-  colorData,
   editionBreakpoints,
   fontSizes,
   fonts,
   renderTree,
   spacing,
-  useAppContext,
+  useThemeContext,
 } from '@kestrow/foundation';
 
 import { useUndrawnTileReport } from '../table';
@@ -110,7 +109,7 @@ const hasNodes = (tree: unknown): tree is Markup => Array.isArray(tree) && tree.
  * pressable and sends no analytics.
  */
 export function TileS({ tile, breakpoint = 'small', logo = null }: TileSProps) {
-  const colors = useAppContext().theme?.colors ?? colorData.LIGHT;
+  const { colors } = useThemeContext();
   const isItem = typeof tile === 'object' && tile !== null;
   useUndrawnTileReport('TileS', isItem ? null : 'was given no almanac item');
   if (!isItem) return null;

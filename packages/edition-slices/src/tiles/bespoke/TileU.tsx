@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TableTileProps } from '../table';
-import { TableTile, tileTable } from '../table';
+import { TableTile } from '../table';
 
 export type TileUProps = TableTileProps & {
   /** Laid over the tile's own headline style (the supplement slice's headline face). */
@@ -10,7 +10,5 @@ export type TileUProps = TableTileProps & {
 
 /** A 16:9 picture over a large headline, in the face its slice gives. */
 export function TileU({ headlineStyle, ...props }: TileUProps) {
-  return (
-    <TableTile {...props} spec={tileTable.TileU} name="TileU" extraHeadlineStyle={headlineStyle} />
-  );
+  return <TableTile {...props} name="TileU" extraHeadlineStyle={headlineStyle} />;
 }

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Crop, CropName, Orientation } from '@kestrow/foundation';
-import { fonts, globalSpacingStyles, spacing } from '@kestrow/foundation';
+import { fonts, globalSpacingStyles, isEditionBreakpoint, spacing } from '@kestrow/foundation';
 
 import type { Tile, TileArticle, TileConfig, TileProps } from '../kit';
 import {
@@ -21,16 +21,12 @@ import { NO_SLOT_PROBLEM, cropImageProps, isDrawableTile, useUndrawnTileReport }
 
 const NO_ENTRY: TileConfig = {};
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** The tile's configuration at a breakpoint; an empty entry where it has none. */
 export function getConfigEntry(tile: Tile, breakpoint: unknown): TileConfig {
   const { config } = tile;
-  if (!isObject(config) || typeof breakpoint !== 'string') return NO_ENTRY;
-  if (!Object.prototype.hasOwnProperty.call(config, breakpoint)) return NO_ENTRY;
-  const entry = (config as Record<string, unknown>)[breakpoint];
-  return isObject(entry) ? (entry as TileConfig) : NO_ENTRY;
+  // The breakpoint is a slice's, which may be the empty one before the font scale is known.
+  if (!config || !isEditionBreakpoint(breakpoint)) return NO_ENTRY;
+  return config[breakpoint] ?? NO_ENTRY;
 }
 
 /** The ratio a configuration entry gives the picture in an orientation, or null for none. */
@@ -39,12 +35,12 @@ export function getConfigImageRatio(
   orientation: Orientation | null | undefined,
 ): string | null {
   const { image, portrait } = entry;
-  if (!isObject(image)) return null;
-  const hasPortrait = isObject(portrait);
+  if (!image) return null;
+  const hasPortrait = !!portrait;
   // A picture made for one orientation shows only in it, unless the entry has a portrait ratio.
   if (image.orientation && image.orientation !== orientation && !hasPortrait) return null;
   const ratio = hasPortrait && orientation === 'portrait' ? portrait.ratio : image.ratio;
-  return typeof ratio === 'string' && ratio !== '' ? ratio : null;
+  return ratio || null;
 }
 
 /** A config tile's picture: its crop and aspect ratio; or why it has none. */
@@ -85,18 +81,16 @@ const styles = StyleSheet.create({
 });
 
 const headlineStyleOf = (entry: TileConfig): TextStyle => {
-  const size = isObject(entry.headline) ? entry.headline.fontSize : undefined;
+  const size = entry.headline?.fontSize;
   return {
     fontFamily: fonts.headline,
     ...globalSpacingStyles.tabletHeadline,
-    ...(typeof size === 'number' && Number.isFinite(size)
-      ? { fontSize: size, lineHeight: size }
-      : {}),
+    ...(typeof size === 'number' ? { fontSize: size, lineHeight: size } : {}),
   };
 };
 
 const teaserOf = (tile: Tile, entry: TileConfig) => {
-  const length = isObject(entry.summary) ? entry.summary.length : undefined;
+  const length = entry.summary?.length;
   return typeof length === 'number' ? getTileSummary(tile, length) : undefined;
 };
 
@@ -172,7 +166,7 @@ function ConfigTile({
   const isDrawable = isDrawableTile(tile);
   useUndrawnTileReport(name, isDrawable ? null : NO_SLOT_PROBLEM);
   // Only the slices with a configuration lay one on their tiles; without it the slot stays empty.
-  if (!isDrawable || !isObject(tile.config)) return null;
+  if (!isDrawable || !tile.config) return null;
   return <ConfigTileBody {...props} tile={tile} />;
 }
 

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ITheme, TColors, T_DISPLAY_APPEARANCE } from '@kestrow/foundation';
-import { Text, useTheme } from '@kestrow/foundation';
+import type { TColors, T_DISPLAY_APPEARANCE } from '@kestrow/foundation';
+import { Text, themedStyleSheet, useTheme } from '@kestrow/foundation';
 import { IconNoInternet } from '@kestrow/icons';
 
 /** The offline overlay's styles; only the palette is read. */
@@ -36,13 +35,13 @@ export const getStylesheet = ({
     text: { color: colors.puzzleLabelText },
   });
 
-const useStylesheet = ({ colors, theme }: ITheme) =>
-  useMemo(() => getStylesheet({ colors, displayAppearance: theme }), [colors, theme]);
+// The factory reads only the palette.
+const themedStyles = themedStyleSheet((colors) => getStylesheet({ colors }));
 
 /** The overlay a puzzle tile shows when the puzzle cannot be opened offline. */
 export function OfflineTile() {
   const theme = useTheme();
-  const styles = useStylesheet(theme);
+  const styles = themedStyles(theme.colors);
   return (
     <View style={styles.overlay}>
       <View style={styles.pill}>

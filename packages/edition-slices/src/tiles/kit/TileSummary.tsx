@@ -9,6 +9,7 @@ import {
   ArticleSummaryContent,
   ArticleSummaryHeadline,
   ArticleSummaryStrapline,
+  isLiveArticle,
   useSectionContext,
 } from '@kestrow/foundation';
 
@@ -22,7 +23,7 @@ import {
 } from '../readState';
 import { TileStarContainer } from '../star';
 
-import { getTileArticle, getTileHeadline, isLiveArticle } from './data';
+import { getTileArticle, getTileHeadline } from './data';
 import type { ArticlePressHandler, Tile, TileArticle } from './types';
 
 export type TileSummaryProps = {
@@ -61,20 +62,18 @@ const NO_BULLETS: readonly TileArticle[] = [];
 const NO_FLAG_COLOUR = {};
 const doNothing = () => undefined;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function toBullets(
   bullets: readonly (TileArticle | null)[] | null | undefined,
   readStateOf: (bullet: TileArticle, articleId: string) => ArticleReadState,
 ): SummaryBullet[] {
-  if (!Array.isArray(bullets)) return [];
+  if (!bullets) return [];
   return bullets
-    .filter((bullet): bullet is TileArticle => typeof bullet?.id === 'string' && bullet.id !== '')
+    .filter((bullet): bullet is TileArticle & { id: string } => !!bullet?.id)
     .map((bullet) => {
-      const id = textOf(bullet.id);
+      const { id } = bullet;
       return {
         id,
-        shortHeadline: textOf(bullet.shortHeadline) || textOf(bullet.headline),
+        shortHeadline: bullet.shortHeadline || bullet.headline || '',
         readState: readStateOf(bullet, id),
       };
     });
@@ -108,7 +107,7 @@ export function TileSummary({
 }: TileSummaryProps) {
   const { readArticles, sectionTabTitle } = useSectionContext();
   const article = getTileArticle(tile);
-  const articleId = textOf(article.id);
+  const articleId = article.id ?? '';
   const isLive = isLiveArticle(article);
   const readState = getArticleReadState(readArticles, articleId, isLive);
   const opacities = useReadAnimation(readState.animate);

@@ -1,14 +1,11 @@
 import type { Crop, CropName, Markup, MediaAsset } from '@kestrow/foundation';
 
-import type { Tile, TileArticle } from './types';
+import type { TeaserLength, Tile, TileArticle } from './types';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+// The slot reaches these read into the tile model (see `readTile`): a field is of its type or
+// missing.
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-const articleOf = (tile: Tile | null | undefined): TileArticle =>
-  isObject(tile) && isObject(tile.article) ? tile.article : {};
+const articleOf = (tile: Tile | null | undefined): TileArticle => tile?.article ?? {};
 
 /** The tile's article, or an empty one when the slot came without it. */
 export const getTileArticle = articleOf;
@@ -16,12 +13,7 @@ export const getTileArticle = articleOf;
 /** The first asset present of the tile's lead asset, the article's listing and lead assets. */
 function tileAsset(tile: Tile | null | undefined): MediaAsset | null {
   const article = articleOf(tile);
-  const candidates = [
-    isObject(tile) ? tile.leadAsset : null,
-    article.listingAsset,
-    article.leadAsset,
-  ];
-  return candidates.find(isObject) ?? null;
+  return tile?.leadAsset ?? article.listingAsset ?? article.leadAsset ?? null;
 }
 
 /**
@@ -33,45 +25,25 @@ export function getTileImage(tile: Tile | null | undefined, cropName: CropName):
   const asset = tileAsset(tile);
   if (!asset) return null;
   const source = asset.__typename === 'Video' ? asset.posterImage : asset;
-  const crop = isObject(source) ? source[cropName] : undefined;
-  return isObject(crop) ? crop : {};
+  return source?.[cropName] ?? {};
 }
 
 /** The tile's teaser of a length, else the article's summary of that length; nothing for 0. */
 export function getTileSummary(tile: Tile | null | undefined, length: number): Markup | undefined {
-  const teaser = isObject(tile) ? (tile as Record<string, unknown>)[`teaser${length}`] : undefined;
-  if (Array.isArray(teaser)) return teaser as Markup;
-  const summary = (articleOf(tile) as Record<string, unknown>)[`summary${length}`];
-  return Array.isArray(summary) ? (summary as Markup) : undefined;
+  const teaser = tile?.[`teaser${length as TeaserLength}`];
+  if (teaser) return teaser;
+  return articleOf(tile)[`summary${length as TeaserLength}`] ?? undefined;
 }
 
 /** The tile's strapline, else the article's. */
-export function getTileStrapline(tile: Tile | null | undefined): string | undefined {
-  const own = isObject(tile) ? tile.strapline : undefined;
-  if (hasText(own)) return own;
-  const { strapline } = articleOf(tile);
-  return hasText(strapline) ? strapline : undefined;
-}
+export const getTileStrapline = (tile: Tile | null | undefined): string | undefined =>
+  tile?.strapline || articleOf(tile).strapline || undefined;
 
 /** The headline a tile shows and tracks: its own, else the article's short one, else the full one. */
 export function getTileHeadline(tile: Tile | null | undefined): string {
   const article = articleOf(tile);
-  const candidates = [
-    isObject(tile) ? tile.headline : undefined,
-    article.shortHeadline,
-    article.headline,
-  ];
-  return candidates.find(hasText) ?? '';
+  return tile?.headline || article.shortHeadline || article.headline || '';
 }
 
 /** The article's id, or the empty text when the slot has none. */
-export function getTileArticleId(tile: Tile | null | undefined): string {
-  const { id } = articleOf(tile);
-  return hasText(id) ? id : '';
-}
-
-/** An article with a "LIVE" flag, whatever its expiry: live articles never count as read. */
-export function isLiveArticle(article: TileArticle | null | undefined): boolean {
-  const flags = isObject(article) ? article.expirableFlags : undefined;
-  return Array.isArray(flags) && flags.some((flag) => isObject(flag) && flag.type === 'LIVE');
-}
+export const getTileArticleId = (tile: Tile | null | undefined): string => articleOf(tile).id || '';

@@ -6,7 +6,6 @@ export {
   getTileImage,
   getTileStrapline,
   getTileSummary,
-  isLiveArticle,
 } from './data';
 export {
   TileTrackingContext,
@@ -26,6 +25,8 @@ export { TileLink } from './TileLink';
 export type { TileLinkProps } from './TileLink';
 export { TileSummary } from './TileSummary';
 export type { TileSummaryProps } from './TileSummary';
+export { readTile, readTileBullets } from './readTile';
+export { articleTile, withTileData } from './tileEntry';
 export { withPuzzleTileTracking, withTileTracking } from './tracking';
 export type { TrackedPuzzleTileProps, TrackedTileProps } from './tracking';
 export type {

@@ -1,10 +1,8 @@
 import type { LabelColour } from '@kestrow/foundation';
-import { colours } from '@kestrow/foundation';
+import { fixedColours, lookUpColour } from '@kestrow/foundation';
 
-const sectionColour = (name: unknown): string | undefined =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(colours.section, name)
-    ? colours.section[name]
-    : undefined;
+const sectionColour = (name: string | null | undefined): string | undefined =>
+  name ? lookUpColour(fixedColours.section, name) : undefined;
 
 /**
  * A tile label's colour, first that applies: the colour of the section page's title, the tile's

@@ -62,7 +62,7 @@ export function TileStar({ articleId, style, isDark = false, headline }: TileSta
   const { onArticleSavePress, savedArticles } = useSectionContext();
   if (typeof onArticleSavePress !== 'function') return null;
   // A star without an article would ask the host to save nothing.
-  if (typeof articleId !== 'string' || articleId === '') return null;
+  if (!articleId) return null;
   return (
     <TrackedStar
       articleId={articleId}

@@ -43,12 +43,7 @@ export function TileStarContainer({
         underneathTextStar && tileStyles.starUnderneathTextStyles,
       ]}
     >
-      <TileStar
-        articleId={typeof articleId === 'string' ? articleId : ''}
-        style={style}
-        headline={headline}
-        isDark={isDarkStar}
-      />
+      <TileStar articleId={articleId ?? ''} style={style} headline={headline} isDark={isDarkStar} />
     </View>
   );
 }

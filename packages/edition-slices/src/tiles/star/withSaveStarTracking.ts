@@ -23,8 +23,7 @@ export function withSaveStarTracking<P extends SaveStarTrackingProps>(
           articleId,
           // The state the press asks for: saving when it is not saved yet.
           isSaved: savedArticles?.[articleId] !== true,
-          articleHeadline:
-            typeof headline === 'string' && headline !== '' ? headline : 'unknown headline',
+          articleHeadline: headline || 'unknown headline',
         }),
       },
     ],

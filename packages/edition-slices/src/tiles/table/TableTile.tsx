@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
 import type { TColors } from '@kestrow/foundation';
-import { colorData, useAppContext, useThemeContext } from '@kestrow/foundation';
+import { useThemeContext } from '@kestrow/foundation';
 
 import type { Tile, TileArticle, TileProps } from '../kit';
 import {
@@ -42,6 +42,7 @@ export type TableTileOverrides = {
 
 type TableTileBodyProps = TableTileProps &
   TableTileOverrides & {
+    name: TileName;
     spec: TileEntry;
     layout: LayoutKey;
     tile: Tile & { article: TileArticle };
@@ -55,6 +56,7 @@ const shortHeadlineTile = ({ article }: { article: TileArticle }): Tile => ({
 });
 
 function TableTileBody({
+  name,
   spec,
   layout,
   tile,
@@ -65,7 +67,7 @@ function TableTileBody({
   extraHeadlineStyle,
   colors = null,
 }: TableTileBodyProps) {
-  const styles = getStyleSheet(spec, layout, colors);
+  const styles = getStyleSheet(name, layout, colors);
   const { article } = tile;
   const cropName = spec.image ? resolveVarying(spec.image.crop, layout) : null;
   const crop = cropName ? getTileImage(tile, cropName) : null;
@@ -165,52 +167,39 @@ function TableTileBody({
   );
 }
 
-/** A tile body coloured from the screen's theme context. */
-function ThemeContextTileBody(props: TableTileBodyProps) {
+/** A tile body coloured from the current palette; the tiles that take no colours skip it. */
+function ThemedTileBody(props: TableTileBodyProps) {
   const { colors } = useThemeContext();
   return <TableTileBody {...props} colors={colors} />;
 }
 
-/** A tile body coloured from the theme of the app context. */
-function AppContextTileBody(props: TableTileBodyProps) {
-  const colors = useAppContext().theme?.colors ?? colorData.LIGHT;
-  return <TableTileBody {...props} colors={colors} />;
-}
+const bodyFor = (spec: TileEntry) => (spec.themed ? ThemedTileBody : TableTileBody);
 
-const bodyFor = (spec: TileEntry) => {
-  if (spec.themed?.from === 'themeContext') return ThemeContextTileBody;
-  if (spec.themed?.from === 'appContext') return AppContextTileBody;
-  return TableTileBody;
-};
-
-/** What `TableTile` takes besides the tile's own props. */
-export type TableTileSetup = { spec: TileEntry; name: string };
+/** What `TableTile` takes besides the tile's own props: the tile's entry in the table. */
+export type TableTileSetup = { name: TileName };
 
 /**
  * A tile drawn from its table entry; nothing, with a warning, for a slot it cannot draw or a
  * layout it does not have.
  */
 export function TableTile({
-  spec,
   name,
   ...props
 }: TableTileProps & TableTileOverrides & TableTileSetup) {
+  const spec = tileTable[name];
   const { tile, breakpoint, orientation } = props;
   const choice = chooseTileLayout(spec, breakpoint, orientation);
   const isDrawable = isDrawableTile(tile);
   useUndrawnTileReport(name, isDrawable ? choice.problem : NO_SLOT_PROBLEM);
   if (!isDrawable || choice.layout === null) return null;
   const Body = bodyFor(spec);
-  return <Body {...props} tile={tile} spec={spec} layout={choice.layout} />;
+  return <Body {...props} tile={tile} name={name} spec={spec} layout={choice.layout} />;
 }
 
 /** Builds the tile component of a table entry, named after it. */
-export function buildTile(
-  name: TileName,
-  spec: TileEntry = tileTable[name],
-): ComponentType<TableTileProps> {
+export function buildTile(name: TileName): ComponentType<TableTileProps> {
   function BuiltTile(props: TableTileProps) {
-    return <TableTile {...props} spec={spec} name={name} />;
+    return <TableTile {...props} name={name} />;
   }
   BuiltTile.displayName = name;
   return BuiltTile;

@@ -49,11 +49,9 @@ export function chooseTileLayout(
 }
 
 /** A slot fit to draw: a tile record with an article record. */
-export const isDrawableTile = (tile: unknown): tile is Tile & { article: TileArticle } =>
-  typeof tile === 'object' &&
-  tile !== null &&
-  typeof (tile as Tile).article === 'object' &&
-  (tile as Tile).article !== null;
+export const isDrawableTile = (
+  tile: Tile | null | undefined,
+): tile is Tile & { article: TileArticle } => !!tile?.article;
 
 /** The report of a slot that came without a tile or an article. */
 export const NO_SLOT_PROBLEM = 'was given a slot without a tile or an article';

@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type { BreakpointTable } from '@kestrow/foundation';
 import { fonts, spacing } from '@kestrow/foundation';
 
 import type { HeadlineSize, TileStarEntry } from './types';
@@ -55,12 +56,8 @@ export const bodyStrapline = (style: TextStyle): TextStyle => ({
 type Entry<T> = T | ByOrientation<T>;
 
 /**
- * A value for the tablet breakpoints, smallTablet / medium / wide / huge; the tablet tiles are
+ * A value for the tablet breakpoints, from a table keyed by their four names; the tablet tiles are
  * never drawn on phones, so small takes the smallTablet value and draws without failing.
  */
-export const tablets = <T>(
-  smallTablet: Entry<T>,
-  medium: Entry<T>,
-  wide: Entry<T>,
-  huge: Entry<T>,
-): ByBreakpoint<T> => perBreakpoint(smallTablet, smallTablet, medium, wide, huge);
+export const tablets = <T>(table: Omit<BreakpointTable<Entry<T>>, 'small'>): ByBreakpoint<T> =>
+  perBreakpoint({ small: table.smallTablet, ...table });

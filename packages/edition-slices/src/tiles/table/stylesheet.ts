@@ -1,9 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import type { TColors } from '@kestrow/foundation';
-import { fonts } from '@kestrow/foundation';
+import type { EditionBreakpoint, Orientation, TColors } from '@kestrow/foundation';
+import { fonts, palettes, themedStyleSheet } from '@kestrow/foundation';
 
+import type { TileName } from './tileTable';
+import { tileTable } from './tileTable';
 import type { HeadlineSize, ImagePlace, TileEntry } from './types';
 import type { LayoutKey, Varying } from './varying';
 import { resolveVarying } from './varying';
@@ -43,7 +45,7 @@ function buildStyleSheet(
 ): TileStyleSheet {
   const at = <T extends object>(value: Varying<T> | null | undefined): T | Record<string, never> =>
     value === undefined || value === null ? {} : (resolveVarying(value, layout) ?? {});
-  const themed = spec.themed && colors ? spec.themed.styles(colors) : {};
+  const themed = spec.themed && colors ? spec.themed(colors) : {};
   const star = resolveVarying(spec.star, layout);
   return StyleSheet.create<TileStyleSheet>({
     container: { ...at(spec.container), ...themed.container },
@@ -71,37 +73,23 @@ function buildStyleSheet(
   });
 }
 
-const layoutKey = ({ breakpoint, orientation }: LayoutKey) => `${breakpoint}:${orientation ?? ''}`;
-
-// Per tile, per palette (one shared key for the tiles that take no colours), per layout.
-const cache = new WeakMap<TileEntry, WeakMap<object, Map<string, TileStyleSheet>>>();
-const NO_PALETTE = {};
+const tileSheets = themedStyleSheet(
+  (colors, name: TileName, breakpoint: EditionBreakpoint, orientation: Orientation | null) => {
+    const spec = tileTable[name];
+    return buildStyleSheet(spec, { breakpoint, orientation }, spec.themed ? colors : null);
+  },
+);
 
 /**
  * A tile's style entries for a breakpoint and orientation, and for the palette of the tiles that
- * take colours from the theme; built once per tile, palette and layout.
+ * take colours from the theme; built once per tile, palette and layout. The tiles that take no
+ * colours share the sheets of one palette, whichever is current.
  */
 export function getStyleSheet(
-  spec: TileEntry,
+  name: TileName,
   layout: LayoutKey,
   colors: TColors | null = null,
 ): TileStyleSheet {
-  let byPalette = cache.get(spec);
-  if (!byPalette) {
-    byPalette = new WeakMap();
-    cache.set(spec, byPalette);
-  }
-  const palette = spec.themed && colors ? colors : NO_PALETTE;
-  let byLayout = byPalette.get(palette);
-  if (!byLayout) {
-    byLayout = new Map();
-    byPalette.set(palette, byLayout);
-  }
-  const key = layoutKey(layout);
-  let styles = byLayout.get(key);
-  if (!styles) {
-    styles = buildStyleSheet(spec, layout, spec.themed ? colors : null);
-    byLayout.set(key, styles);
-  }
-  return styles;
+  const palette = tileTable[name].themed && colors ? colors : palettes.LIGHT;
+  return tileSheets(palette, name, layout.breakpoint, layout.orientation);
 }

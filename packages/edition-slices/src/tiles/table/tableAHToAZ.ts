@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colours, fontSizes, fonts, spacing } from '@kestrow/foundation';
+import { fixedColours, fontSizes, fonts, spacing } from '@kestrow/foundation';
 
 import {
   bodyStrapline,
@@ -35,7 +35,7 @@ export type TileNameAHToAZ =
   | 'TileAY'
   | 'TileAZ';
 
-const { functional } = colours;
+const { functional } = fixedColours;
 
 const tileAHStrapline = bodyStrapline({
   fontSize: fontSizes.meta,
@@ -72,15 +72,15 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
       showsVideo: false,
       style: { width: 97, alignSelf: 'center', marginBottom: spacing(2) },
     },
-    headlineSize: tablets(30, 30, 40, 45),
+    headlineSize: tablets({ smallTablet: 30, medium: 30, wide: 40, huge: 45 }),
     headline: { textAlign: 'center', color: functional.brandColour },
-    strapline: perBreakpoint<TextStyle | null>(
-      tileAHStrapline,
-      null,
-      tileAHStrapline,
-      tileAHStrapline,
-      tileAHStrapline,
-    ),
+    strapline: perBreakpoint<TextStyle | null>({
+      small: tileAHStrapline,
+      smallTablet: null,
+      medium: tileAHStrapline,
+      wide: tileAHStrapline,
+      huge: tileAHStrapline,
+    }),
     hasBylines: true,
     isBylineOnTop: true,
     bylineStyle: {
@@ -89,7 +89,7 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
       letterSpacing: 1,
       fontWeight: '100',
       textTransform: 'uppercase',
-      color: colours.section.comment,
+      color: fixedColours.section.comment,
     },
     hideLabel: true,
     star: centredInSummary,
@@ -106,7 +106,7 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
     breakpoint: 'wide',
     image: { crop: 'crop32', place: 'above', style: fullWidthAbove() },
     // Sized for wide and huge; the landscape slots at smallTablet and medium take the wide size.
-    headlineSize: perBreakpoint(20, 20, 20, 20, 22),
+    headlineSize: perBreakpoint({ small: 20, smallTablet: 20, medium: 20, wide: 20, huge: 22 }),
     teaser: 800,
     isTeaserMeasured: true,
     star: separate,
@@ -140,7 +140,7 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
   TileAR: {
     breakpoint: 'medium',
     image: { crop: 'crop169', place: 'above', style: fullWidthAbove() },
-    headlineSize: tablets(20, 20, 20, 22),
+    headlineSize: tablets({ smallTablet: 20, medium: 20, wide: 20, huge: 22 }),
     teaser: 125,
     isTeaserMeasured: true,
     star: separate,
@@ -149,7 +149,7 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
   TileAS: {
     breakpoint: 'required',
     image: { crop: 'crop32', place: 'above', style: fullWidthAbove() },
-    headlineSize: tablets(18, 18, 20, 22),
+    headlineSize: tablets({ smallTablet: 18, medium: 18, wide: 20, huge: 22 }),
     teaser: 125,
     star: inSummary,
     container: filling,
@@ -174,7 +174,7 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
   TileAV: {
     breakpoint: 'wide',
     image: null,
-    headlineSize: tablets(20, 20, 20, 22),
+    headlineSize: tablets({ smallTablet: 20, medium: 20, wide: 20, huge: 22 }),
     teaser: 800,
     isTeaserMeasured: true,
     star: separate,
@@ -183,7 +183,7 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
   TileAW: {
     breakpoint: 'medium',
     image: { crop: 'crop169', place: 'above', style: { width: '100%' } },
-    headlineSize: tablets(30, 30, 35, 45),
+    headlineSize: tablets({ smallTablet: 30, medium: 30, wide: 35, huge: 45 }),
     headline: brandCentred(),
     star: centredUnderText,
     summaryContainer: {
@@ -196,13 +196,13 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
   TileAX: {
     breakpoint: 'medium',
     image: { crop: 'crop32', place: 'above', style: fullWidthAbove() },
-    headlineSize: perBreakpoint(
-      byOrientation(24, 28),
-      byOrientation(24, 28),
-      byOrientation(24, 28),
-      byOrientation(28, 30),
-      byOrientation(28, 30),
-    ),
+    headlineSize: perBreakpoint({
+      small: byOrientation(24, 28),
+      smallTablet: byOrientation(24, 28),
+      medium: byOrientation(24, 28),
+      wide: byOrientation(28, 30),
+      huge: byOrientation(28, 30),
+    }),
     headline: regularHeadline({ color: functional.brandColour }),
     star: separate,
     container: filling,
@@ -210,7 +210,7 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
   TileAY: {
     breakpoint: 'medium',
     image: { crop: 'crop169', place: 'above', style: fullWidthAbove() },
-    headlineSize: perBreakpoint(19, 19, 19, 22, 27),
+    headlineSize: perBreakpoint({ small: 19, smallTablet: 19, medium: 19, wide: 22, huge: 27 }),
     headline: regularHeadline(),
     isTeaserMeasured: true,
     star: separate,
@@ -222,28 +222,28 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
     image: { crop: 'crop169', aspectRatio: 3 / 2, place: 'above', style: { width: '100%' } },
     // Its supplement slice leads at the tablet breakpoints only: small takes the smallTablet
     // entries, huge the wide ones.
-    headlineSize: perBreakpoint(40, 40, 40, 45, 45),
-    headline: perBreakpoint(
-      brandCentred({ marginHorizontal: 30 }),
-      brandCentred({ marginHorizontal: 30 }),
-      brandCentred({ marginHorizontal: 30 }),
-      brandCentred({ marginHorizontal: 50 }),
-      brandCentred({ marginHorizontal: 50 }),
-    ),
+    headlineSize: perBreakpoint({ small: 40, smallTablet: 40, medium: 40, wide: 45, huge: 45 }),
+    headline: perBreakpoint({
+      small: brandCentred({ marginHorizontal: 30 }),
+      smallTablet: brandCentred({ marginHorizontal: 30 }),
+      medium: brandCentred({ marginHorizontal: 30 }),
+      wide: brandCentred({ marginHorizontal: 50 }),
+      huge: brandCentred({ marginHorizontal: 50 }),
+    }),
     star: centredUnderText,
-    container: perBreakpoint(
-      tileAZFrame(30),
-      tileAZFrame(30),
-      tileAZFrame(30),
-      tileAZFrame(50),
-      tileAZFrame(50),
-    ),
-    summaryContainer: perBreakpoint(
-      tileAZPanel(50),
-      tileAZPanel(50),
-      tileAZPanel(50),
-      tileAZPanel(140),
-      tileAZPanel(140),
-    ),
+    container: perBreakpoint({
+      small: tileAZFrame(30),
+      smallTablet: tileAZFrame(30),
+      medium: tileAZFrame(30),
+      wide: tileAZFrame(50),
+      huge: tileAZFrame(50),
+    }),
+    summaryContainer: perBreakpoint({
+      small: tileAZPanel(50),
+      smallTablet: tileAZPanel(50),
+      medium: tileAZPanel(50),
+      wide: tileAZPanel(140),
+      huge: tileAZPanel(140),
+    }),
   },
 };

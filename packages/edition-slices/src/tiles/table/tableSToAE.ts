@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colours, fonts, spacing } from '@kestrow/foundation';
+import { fixedColours, fonts, spacing } from '@kestrow/foundation';
 
 import {
   atFootOfText,
@@ -30,7 +30,7 @@ export type TileNameSToAE =
   | 'TileAD'
   | 'TileAE';
 
-const { functional } = colours;
+const { functional } = fixedColours;
 
 const textBeside = (width: ViewStyle['width'] | null, style: ViewStyle = {}): ViewStyle => ({
   ...(width === null ? {} : { width }),
@@ -70,7 +70,7 @@ export const tableSToAE: Readonly<Record<TileNameSToAE, TileEntry>> = {
   TileW: {
     breakpoint: 'medium',
     image: { crop: 'crop32', place: 'right', style: { width: '50%' } },
-    headlineSize: tablets(30, 30, 40, 45),
+    headlineSize: tablets({ smallTablet: 30, medium: 30, wide: 40, huge: 45 }),
     teaser: 800,
     isTeaserMeasured: true,
     star: atFootOfText,
@@ -80,7 +80,7 @@ export const tableSToAE: Readonly<Record<TileNameSToAE, TileEntry>> = {
   TileX: {
     breakpoint: 'medium',
     image: null,
-    headlineSize: tablets(40, 40, byOrientation(50, 40), 45),
+    headlineSize: tablets({ smallTablet: 40, medium: 40, wide: byOrientation(50, 40), huge: 45 }),
     teaser: 1000,
     isTeaserMeasured: true,
     strapline: {
@@ -96,8 +96,8 @@ export const tableSToAE: Readonly<Record<TileNameSToAE, TileEntry>> = {
   TileY: {
     breakpoint: 'medium',
     image: null,
-    headlineSize: tablets(30, 30, byOrientation(35, 30), 35),
-    teaser: tablets(300, 300, byOrientation(1000, 300), 1000),
+    headlineSize: tablets({ smallTablet: 30, medium: 30, wide: byOrientation(35, 30), huge: 35 }),
+    teaser: tablets({ smallTablet: 300, medium: 300, wide: byOrientation(1000, 300), huge: 1000 }),
     star: inSummary,
     container: filling,
   },
@@ -105,7 +105,7 @@ export const tableSToAE: Readonly<Record<TileNameSToAE, TileEntry>> = {
     breakpoint: 'wide',
     image: { crop: 'crop32', place: 'right', style: { width: '59%' } },
     // Drawn at wide and huge only; the narrower breakpoints take the wide size.
-    headlineSize: perBreakpoint(40, 40, 40, 40, 45),
+    headlineSize: perBreakpoint({ small: 40, smallTablet: 40, medium: 40, wide: 40, huge: 45 }),
     teaser: 800,
     isTeaserMeasured: true,
     star: atFootOfText,
@@ -118,40 +118,47 @@ export const tableSToAE: Readonly<Record<TileNameSToAE, TileEntry>> = {
     image: {
       crop: 'crop23',
       place: 'right',
-      style: tablets<ViewStyle>({ flex: 0.44 }, { flex: 0.44 }, { flex: 1 }, { flex: 0.26 }),
+      style: tablets<ViewStyle>({
+        smallTablet: { flex: 0.44 },
+        medium: { flex: 0.44 },
+        wide: { flex: 1 },
+        huge: { flex: 0.26 },
+      }),
     },
-    headlineSize: tablets(30, 30, 40, 45),
+    headlineSize: tablets({ smallTablet: 30, medium: 30, wide: 40, huge: 45 }),
     teaser: 800,
     isTeaserMeasured: true,
     star: atFootOfText,
     container: filling,
-    textColumn: tablets(
-      textBeside(null, { flex: 0.56 }),
-      textBeside(null, { flex: 0.56 }),
-      textBeside(null, { flex: 1 }),
-      textBeside(null, { flex: 0.74 }),
-    ),
+    textColumn: tablets({
+      smallTablet: textBeside(null, { flex: 0.56 }),
+      medium: textBeside(null, { flex: 0.56 }),
+      wide: textBeside(null, { flex: 1 }),
+      huge: textBeside(null, { flex: 0.74 }),
+    }),
   },
   TileAC: {
     breakpoint: 'medium',
     image: { crop: 'crop169', place: 'above', style: { width: '100%' } },
-    headlineSize: tablets(30, 30, 30, 35),
+    headlineSize: tablets({ smallTablet: 30, medium: 30, wide: 30, huge: 35 }),
     headline: { textAlign: 'center' },
     star: centredUnderText,
-    summaryContainer: tablets(tileACPanel(40), tileACPanel(40), tileACPanel(30), tileACPanel(70)),
-    themed: {
-      from: 'themeContext',
-      styles: (colors) => ({
-        headline: { color: colors.brandColour },
-        summaryContainer: { backgroundColor: colors.border },
-      }),
-    },
+    summaryContainer: tablets({
+      smallTablet: tileACPanel(40),
+      medium: tileACPanel(40),
+      wide: tileACPanel(30),
+      huge: tileACPanel(70),
+    }),
+    themed: (colors) => ({
+      headline: { color: colors.brandColour },
+      summaryContainer: { backgroundColor: colors.border },
+    }),
   },
   TileAD: {
     breakpoint: 'medium',
     image: null,
-    headlineSize: tablets(20, 20, 20, 22),
-    teaser: tablets(0, 0, 300, 300),
+    headlineSize: tablets({ smallTablet: 20, medium: 20, wide: 20, huge: 22 }),
+    teaser: tablets({ smallTablet: 0, medium: 0, wide: 300, huge: 300 }),
     isTeaserMeasured: true,
     star: inSummary,
     container: filling,
@@ -159,7 +166,7 @@ export const tableSToAE: Readonly<Record<TileNameSToAE, TileEntry>> = {
   TileAE: {
     breakpoint: 'medium',
     image: null,
-    headlineSize: tablets(30, 30, 30, 35),
+    headlineSize: tablets({ smallTablet: 30, medium: 30, wide: 30, huge: 35 }),
     teaser: 800,
     isTeaserMeasured: true,
     teaserLines: 5,

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colours, spacing } from '@kestrow/foundation';
+import { fixedColours, spacing } from '@kestrow/foundation';
 
 import {
   bodyStrapline,
@@ -41,7 +41,7 @@ type TileNameAToR =
   | 'TileQ'
   | 'TileR';
 
-const { functional } = colours;
+const { functional } = fixedColours;
 
 const darkPanel: ViewStyle = { backgroundColor: functional.darkSupplement };
 const whiteHeadline = (style: TextStyle = {}): TextStyle => ({ color: functional.white, ...style });
@@ -79,7 +79,7 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
   TileB: {
     breakpoint: 'small',
     image: null,
-    headlineSize: perBreakpoint(25, 20, 20, 30, 35),
+    headlineSize: perBreakpoint({ small: 25, smallTablet: 20, medium: 20, wide: 30, huge: 35 }),
     teaser: 125,
     isTeaserMeasured: true,
     star: separate,
@@ -99,7 +99,7 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
     breakpoint: 'small',
     image: { crop: 'crop32', place: 'left', style: { width: '50%' } },
     headlineSize: 20,
-    teaser: perBreakpoint(0, 0, 0, 125, 0),
+    teaser: perBreakpoint({ small: 0, smallTablet: 0, medium: 0, wide: 125, huge: 0 }),
     isTeaserMeasured: true,
     star: noStar,
     container: smallAndTablets(padded, { ...padded, paddingBottom: spacing(3) }),
@@ -110,21 +110,33 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
     needsOrientation: true,
     image: {
       crop: 'crop45',
-      place: perBreakpoint('left', 'above', 'above', 'below', 'below'),
+      place: perBreakpoint({
+        small: 'left',
+        smallTablet: 'above',
+        medium: 'above',
+        wide: 'below',
+        huge: 'below',
+      }),
       style: smallAndTablets({ width: '50%' }, fullWidthImage(2)),
     },
-    headlineSize: perBreakpoint(sizeOn(22, 20), 20, 20, byOrientation(28, 20), 28),
+    headlineSize: perBreakpoint({
+      small: sizeOn(22, 20),
+      smallTablet: 20,
+      medium: 20,
+      wide: byOrientation(28, 20),
+      huge: 28,
+    }),
     headline: smallAndTablets(spaceBelow(1), {}),
     teaser: smallAndTablets(125, 0),
     isTeaserMeasured: true,
     star: inSummary,
-    container: perBreakpoint(
-      padded,
-      { ...padded, paddingBottom: 0 },
-      { ...padded, paddingBottom: 0 },
-      { paddingHorizontal: spacing(2), paddingVertical: spacing(3) },
-      { paddingHorizontal: spacing(2), paddingVertical: spacing(3) },
-    ),
+    container: perBreakpoint({
+      small: padded,
+      smallTablet: { ...padded, paddingBottom: 0 },
+      medium: { ...padded, paddingBottom: 0 },
+      wide: { paddingHorizontal: spacing(2), paddingVertical: spacing(3) },
+      huge: { paddingHorizontal: spacing(2), paddingVertical: spacing(3) },
+    }),
     summaryContainer: smallAndTablets({ paddingLeft: spacing(2), paddingBottom: spacing(1) }, {}),
   },
   TileF: {
@@ -159,13 +171,13 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
       place: 'separate',
       slot: { position: 'relative', top: -spacing(2), marginBottom: -spacing(3) },
     },
-    container: perBreakpoint(
-      padded,
-      { ...padded, paddingVertical: spacing(3) },
-      { ...padded, paddingVertical: spacing(3) },
-      padded,
-      padded,
-    ),
+    container: perBreakpoint({
+      small: padded,
+      smallTablet: { ...padded, paddingVertical: spacing(3) },
+      medium: { ...padded, paddingVertical: spacing(3) },
+      wide: padded,
+      huge: padded,
+    }),
     content: { alignItems: 'center', justifyContent: 'center' },
     summaryContainer: { width: '70%', paddingLeft: spacing(2), justifyContent: 'center' },
   },
@@ -197,7 +209,7 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
   TileK: {
     breakpoint: 'small',
     image: { crop: 'crop32', place: 'left', style: { width: '50%', marginRight: spacing(2) } },
-    headlineSize: perBreakpoint(18, 22, 22, 22, 25),
+    headlineSize: perBreakpoint({ small: 18, smallTablet: 22, medium: 22, wide: 22, huge: 25 }),
     headline: smallAndTablets(
       { color: functional.primary, ...spaceBelow(1) },
       { color: functional.primary, ...spaceBelow(2) },
@@ -209,7 +221,7 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
   TileL: {
     breakpoint: 'small',
     image: null,
-    headlineSize: perBreakpoint(20, 18, 18, 20, 22),
+    headlineSize: perBreakpoint({ small: 20, smallTablet: 18, medium: 18, wide: 20, huge: 22 }),
     headline: smallAndTablets(spaceBelow(1), spaceBelow(2)),
     star: inSummary,
     container: filling,
@@ -218,14 +230,14 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
     breakpoint: 'small',
     image: null,
     isShortHeadlineOnly: true,
-    headlineSize: perBreakpoint(20, 20, 20, 24, 24),
-    headline: perBreakpoint(
-      tileMHeadline(4, spaceBelow(1)),
-      tileMHeadline(6, { color: functional.brandColour }),
-      tileMHeadline(6, { color: functional.brandColour }),
-      tileMHeadline(6, { color: functional.brandColour }),
-      tileMHeadline(6, { color: functional.brandColour, ...spaceBelow(2) }),
-    ),
+    headlineSize: perBreakpoint({ small: 20, smallTablet: 20, medium: 20, wide: 24, huge: 24 }),
+    headline: perBreakpoint({
+      small: tileMHeadline(4, spaceBelow(1)),
+      smallTablet: tileMHeadline(6, { color: functional.brandColour }),
+      medium: tileMHeadline(6, { color: functional.brandColour }),
+      wide: tileMHeadline(6, { color: functional.brandColour }),
+      huge: tileMHeadline(6, { color: functional.brandColour, ...spaceBelow(2) }),
+    }),
     strapline: smallAndTablets(
       bodyStrapline({
         fontSize: 14,
@@ -243,39 +255,39 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
       }),
     ),
     star: { place: 'summary', isCentred: true },
-    container: perBreakpoint(
-      { paddingBottom: spacing(2) },
-      { paddingBottom: spacing(6) },
-      { paddingBottom: spacing(6) },
-      { paddingBottom: spacing(12) },
-      { paddingBottom: spacing(12) },
-    ),
+    container: perBreakpoint({
+      small: { paddingBottom: spacing(2) },
+      smallTablet: { paddingBottom: spacing(6) },
+      medium: { paddingBottom: spacing(6) },
+      wide: { paddingBottom: spacing(12) },
+      huge: { paddingBottom: spacing(12) },
+    }),
   },
   TileN: {
     breakpoint: 'small',
     image: { crop: 'crop11', place: 'left', style: { width: '50%' } },
-    headlineSize: perBreakpoint(18, 18, 18, 28, 35),
-    headline: perBreakpoint(
-      whiteHeadline(spaceBelow(1)),
-      whiteHeadline(),
-      whiteHeadline(),
-      whiteHeadline(),
-      whiteHeadline({ marginTop: spacing(1) }),
-    ),
-    strapline: perBreakpoint<TextStyle | null>(
-      { fontSize: 14, ...spaceBelow(1) },
-      tileNTabletStrapline,
-      tileNTabletStrapline,
-      tileNTabletStrapline,
-      null,
-    ),
-    star: perBreakpoint(
-      darkStarUnderRow,
-      darkStarUnderRow,
-      darkStarUnderRow,
-      darkStarUnderRow,
-      inSummary,
-    ),
+    headlineSize: perBreakpoint({ small: 18, smallTablet: 18, medium: 18, wide: 28, huge: 35 }),
+    headline: perBreakpoint({
+      small: whiteHeadline(spaceBelow(1)),
+      smallTablet: whiteHeadline(),
+      medium: whiteHeadline(),
+      wide: whiteHeadline(),
+      huge: whiteHeadline({ marginTop: spacing(1) }),
+    }),
+    strapline: perBreakpoint<TextStyle | null>({
+      small: { fontSize: 14, ...spaceBelow(1) },
+      smallTablet: tileNTabletStrapline,
+      medium: tileNTabletStrapline,
+      wide: tileNTabletStrapline,
+      huge: null,
+    }),
+    star: perBreakpoint({
+      small: darkStarUnderRow,
+      smallTablet: darkStarUnderRow,
+      medium: darkStarUnderRow,
+      wide: darkStarUnderRow,
+      huge: inSummary,
+    }),
     container: smallAndTablets(
       { ...darkPanel, ...padded, paddingLeft: spacing(1) },
       { ...darkPanel, ...padded },
@@ -287,14 +299,14 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
   TileO: {
     breakpoint: 'required',
     image: null,
-    headlineSize: perBreakpoint(18, 18, 18, 20, 22),
-    headline: perBreakpoint(
-      whiteHeadline(spaceBelow(1)),
-      whiteHeadline(),
-      whiteHeadline(),
-      whiteHeadline(),
-      whiteHeadline({ marginTop: spacing(1) }),
-    ),
+    headlineSize: perBreakpoint({ small: 18, smallTablet: 18, medium: 18, wide: 20, huge: 22 }),
+    headline: perBreakpoint({
+      small: whiteHeadline(spaceBelow(1)),
+      smallTablet: whiteHeadline(),
+      medium: whiteHeadline(),
+      wide: whiteHeadline(),
+      huge: whiteHeadline({ marginTop: spacing(1) }),
+    }),
     star: { place: 'summary', isDark: true },
     container: smallAndTablets(
       { ...darkPanel, paddingVertical: spacing(2), paddingLeft: 12, paddingRight: spacing(1) },
@@ -317,17 +329,23 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
     image: {
       crop: 'crop169',
       place: 'above',
-      style: perBreakpoint<ViewStyle>(
-        {},
-        { width: '100%', marginBottom: spacing(2) },
-        { width: '100%', marginBottom: spacing(2) },
-        { width: '100%', marginBottom: spacing(3) },
-        { width: '100%', marginBottom: spacing(3) },
-      ),
+      style: perBreakpoint<ViewStyle>({
+        small: {},
+        smallTablet: { width: '100%', marginBottom: spacing(2) },
+        medium: { width: '100%', marginBottom: spacing(2) },
+        wide: { width: '100%', marginBottom: spacing(3) },
+        huge: { width: '100%', marginBottom: spacing(3) },
+      }),
     },
-    headlineSize: perBreakpoint(null, 40, 40, 40, 45),
+    headlineSize: perBreakpoint({ small: null, smallTablet: 40, medium: 40, wide: 40, huge: 45 }),
     star: inSummary,
-    container: perBreakpoint({}, tileRFrame(3), tileRFrame(6), tileRFrame(4), tileRFrame(4)),
+    container: perBreakpoint({
+      small: {},
+      smallTablet: tileRFrame(3),
+      medium: tileRFrame(6),
+      wide: tileRFrame(4),
+      huge: tileRFrame(4),
+    }),
   },
 };
 

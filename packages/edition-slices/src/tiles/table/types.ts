@@ -51,11 +51,9 @@ export type TileImageEntry = {
 export type TileBreakpointRule = 'none' | 'required' | EditionBreakpoint;
 
 /** The style entries a tile takes from the current palette, laid over its table styles. */
-export type ThemedTileStyles = {
-  /** The screen's theme context, or the theme of the app context. */
-  from: 'themeContext' | 'appContext';
-  styles: (colors: TColors) => Partial<Record<ThemedEntry, ViewStyle & TextStyle>>;
-};
+export type ThemedTileStyles = (
+  colors: TColors,
+) => Partial<Record<ThemedEntry, ViewStyle & TextStyle>>;
 
 /** The style entries a palette may colour. */
 export type ThemedEntry =

@@ -1,4 +1,5 @@
 import type { BreakpointTable, EditionBreakpoint, Orientation } from '@kestrow/foundation';
+import { atBreakpoint } from '@kestrow/foundation';
 
 /** A layout value that differs between portrait and landscape. */
 export type ByOrientation<T> = { readonly byOrientation: Readonly<Record<Orientation, T>> };
@@ -12,18 +13,16 @@ export type Varying<T> = T | ByBreakpoint<T>;
 /** Where a value is looked up: the breakpoint and, for the tiles that need it, the orientation. */
 export type LayoutKey = { breakpoint: EditionBreakpoint; orientation: Orientation | null };
 
-/** A value per breakpoint, in the order small / smallTablet / medium / wide / huge. */
+/** A value per breakpoint, from a table keyed by the five breakpoint names. */
 export const perBreakpoint = <T>(
-  small: T | ByOrientation<T>,
-  smallTablet: T | ByOrientation<T>,
-  medium: T | ByOrientation<T>,
-  wide: T | ByOrientation<T>,
-  huge: T | ByOrientation<T>,
-): ByBreakpoint<T> => ({ byBreakpoint: { small, smallTablet, medium, wide, huge } });
+  table: BreakpointTable<T | ByOrientation<T>>,
+): ByBreakpoint<T> => ({
+  byBreakpoint: table,
+});
 
 /** One value at small (phones) and another at every tablet breakpoint. */
 export const smallAndTablets = <T>(small: T, tablets: T): ByBreakpoint<T> =>
-  perBreakpoint(small, tablets, tablets, tablets, tablets);
+  perBreakpoint({ small, smallTablet: tablets, medium: tablets, wide: tablets, huge: tablets });
 
 /** A value for each orientation. */
 export const byOrientation = <T>(portrait: T, landscape: T): ByOrientation<T> => ({
@@ -47,7 +46,7 @@ function isByOrientation<T>(value: T | ByOrientation<T>): value is ByOrientation
  */
 export function resolveVarying<T>(value: Varying<T>, { breakpoint, orientation }: LayoutKey): T {
   if (!isByBreakpoint(value)) return value;
-  const entry = value.byBreakpoint[breakpoint];
+  const entry = atBreakpoint(value.byBreakpoint, breakpoint);
   if (!isByOrientation(entry)) return entry;
   return entry.byOrientation[orientation ?? 'portrait'];
 }

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AppContext, ThemeContext, defaults, themeContextDefaults } from '../../contexts';
 import type { T_DISPLAY_APPEARANCE } from '../../hooks';
 import type { MarkupNode } from '../../markup';
-import { colorData } from '../../theme';
+import { palettes } from '../../theme';
 import { TrackingContextProvider } from '../../tracking';
 import { ArticleByline, ArticleBylineOpinion, ArticleBylineWithLinks, hasBylineData } from '..';
 import type { BylineList } from '..';
@@ -30,7 +30,7 @@ const twoAuthors: BylineList = [
 ];
 
 const renderInAppearance = (appearance: T_DISPLAY_APPEARANCE, element: ReactElement) => {
-  const colors = colorData[appearance];
+  const colors = palettes[appearance];
   return render(
     <AppContext.Provider
       value={{ ...defaults, theme: { ...defaults.theme, colors, displayAppearance: appearance } }}
@@ -120,7 +120,7 @@ describe('byline drawing', () => {
 describe('ArticleByline', () => {
   it.each<[T_DISPLAY_APPEARANCE, string]>([
     ['LIGHT', '#13354E'],
-    ['DARK', colorData.DARK.inkBase],
+    ['DARK', palettes.DARK.inkBase],
   ])('in %s draws the names in %s', (appearance, expected) => {
     renderInAppearance(
       appearance,
@@ -131,7 +131,7 @@ describe('ArticleByline', () => {
 
   it('draws the names in inkBase without a byline colour', () => {
     renderInAppearance('LIGHT', <ArticleByline ast={twoAuthors} />);
-    expect(colourOf('Tamsin Rowe')).toBe(colorData.LIGHT.inkBase);
+    expect(colourOf('Tamsin Rowe')).toBe(palettes.LIGHT.inkBase);
   });
 
   it('ignores author presses', () => {
@@ -146,7 +146,7 @@ describe('ArticleByline', () => {
 describe('ArticleBylineOpinion', () => {
   it('draws names in the comment colour of the appearance', () => {
     renderInAppearance('DARK', <ArticleBylineOpinion ast={twoAuthors} />);
-    expect(colourOf('Tamsin Rowe')).toBe(colorData.DARK.comment);
+    expect(colourOf('Tamsin Rowe')).toBe(palettes.DARK.comment);
   });
 });
 
@@ -213,7 +213,7 @@ describe('ArticleBylineWithLinks', () => {
 
   it('draws links in the action colour and joining text in inkBase of the app theme', () => {
     renderInAppearance('DARK', <ArticleBylineWithLinks ast={twoAuthors} />);
-    expect(colourOf('Tamsin Rowe')).toBe(colorData.DARK.action);
-    expect(colourOf(' and ')).toBe(colorData.DARK.inkBase);
+    expect(colourOf('Tamsin Rowe')).toBe(palettes.DARK.action);
+    expect(colourOf(' and ')).toBe(palettes.DARK.inkBase);
   });
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { installFakeHost } from '@kestrow/testing';
 
-import { colorData } from '../../theme';
+import { palettes } from '../../theme';
 import type { AppContextValue } from '../appContext';
 import {
   AppContext,
@@ -42,7 +42,7 @@ describe('the app context', () => {
     const { result } = renderHook(() => useAppContext());
     expect(result.current).toBe(defaults);
     expect(result.current.theme).toEqual({
-      colors: colorData.LIGHT,
+      colors: palettes.LIGHT,
       displayAppearance: 'LIGHT',
       editionBreakpoint: 'small',
       fontScale: 1,
@@ -55,7 +55,7 @@ describe('the app context', () => {
   it('lays the given fields over the defaults one level deep, login status last', async () => {
     installFakeHost();
     const theme = {
-      colors: colorData.DARK,
+      colors: palettes.DARK,
       displayAppearance: 'DARK' as const,
       fontScale: 1.2,
       editionBreakpoint: 'medium' as const,

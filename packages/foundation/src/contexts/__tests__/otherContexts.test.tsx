@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { installFakeHost } from '@kestrow/testing';
 
-import { colorData } from '../../theme';
+import { palettes } from '../../theme';
 import { useInteractiveHeights } from '../interactiveHeights';
 import {
   RemoteConfigProvider,
@@ -30,11 +30,11 @@ it('gives section and theme defaults outside their providers', () => {
     fontScale: 1,
     sectionTabTitle: 'default',
     sectionID: 'News',
-    colors: colorData.LIGHT,
+    colors: palettes.LIGHT,
     allow_bookmarks: true,
   });
   expect(result.current.theme).toEqual({
-    colors: colorData.LIGHT,
+    colors: palettes.LIGHT,
     displayAppearance: 'LIGHT',
     themeInitialised: false,
   });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { colorData, spacing } from '@kestrow/foundation';
+import { palettes, spacing } from '@kestrow/foundation';
 import { installFakeHost, makeColour, makeFlag } from '@kestrow/testing';
 import type { FakeHost } from '@kestrow/testing';
 
@@ -10,7 +10,7 @@ import { ArticleFlags } from '..';
 
 const NOW = Date.parse('2024-06-14T14:00:00.000Z');
 const hourAgo = new Date(NOW - 3600000).toISOString();
-const { LIGHT } = colorData;
+const { LIGHT } = palettes;
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

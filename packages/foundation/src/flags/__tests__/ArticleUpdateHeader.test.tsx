@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import { StyleSheet } from 'react-native';
 
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 import { installFakeHost } from '@kestrow/testing';
 import type { FakeHost } from '@kestrow/testing';
 
@@ -79,7 +79,7 @@ describe('getUpdateTimes', () => {
 });
 
 describe('ArticleUpdateHeader', () => {
-  const { LIGHT } = colorData;
+  const { LIGHT } = palettes;
   const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
   const renderHeader = async (props: ArticleUpdateHeaderProps) => {

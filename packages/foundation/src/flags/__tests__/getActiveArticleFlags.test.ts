@@ -1,6 +1,6 @@
 import { makeFlag } from '@kestrow/testing';
 
-import { getActiveArticleFlags } from '..';
+import { getActiveArticleFlags, isLiveArticle } from '..';
 import type { ArticleFlag } from '..';
 
 const NOW = Date.parse('2024-06-14T14:00:00.000Z');
@@ -41,5 +41,17 @@ describe('getActiveArticleFlags', () => {
     expect(getActiveArticleFlags(flags)).toHaveLength(1);
     jest.advanceTimersByTime(1000);
     expect(getActiveArticleFlags(flags)).toHaveLength(0);
+  });
+});
+
+describe('isLiveArticle', () => {
+  it.each([
+    ['a live flag', { expirableFlags: [{ type: 'NEW' }, { type: 'LIVE' }] }, true],
+    ['an expired live flag', { expirableFlags: [makeFlag('LIVE', '2000-01-01T00:00:00Z')] }, true],
+    ['other flags and empty entries', { expirableFlags: [null, { type: 'NEW' }] }, false],
+    ['no flags', { expirableFlags: null }, false],
+    ['no article', null, false],
+  ])('with %s gives %p', (_case, article, expected) => {
+    expect(isLiveArticle(article)).toBe(expected);
   });
 });

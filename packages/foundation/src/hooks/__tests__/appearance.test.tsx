@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import type { HostModulesOptions } from '@kestrow/testing';
 import { installFakeHost } from '@kestrow/testing';
 
-import { colorData } from '../../theme';
+import { palettes } from '../../theme';
 import { useDisplayAppearance, useTheme } from '../appearance';
 
 const flush = () => act(async () => undefined);
@@ -30,13 +30,13 @@ describe('useDisplayAppearance', () => {
     const { result } = renderHook(() => useDisplayAppearance());
 
     expect(result.current).toEqual({
-      colorTheme: colorData.LIGHT,
+      colorTheme: palettes.LIGHT,
       displayAppearance: 'LIGHT',
       themeInitialised: false,
     });
     await flush();
     expect(result.current).toEqual({
-      colorTheme: colorData.DARK,
+      colorTheme: palettes.DARK,
       displayAppearance: 'DARK',
       themeInitialised: true,
     });
@@ -58,7 +58,7 @@ describe('useDisplayAppearance', () => {
     await flush();
 
     expect(result.current.displayAppearance).toBe('LIGHT');
-    expect(result.current.colorTheme).toBe(colorData.LIGHT);
+    expect(result.current.colorTheme).toBe(palettes.LIGHT);
     expect(result.current.themeInitialised).toBe(true);
   });
 
@@ -91,7 +91,7 @@ describe('useDisplayAppearance', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.displayAppearance).toBe('DARK');
-    expect(result.current.colorTheme).toBe(colorData.DARK);
+    expect(result.current.colorTheme).toBe(palettes.DARK);
 
     host.emit('ArticleEvents', 'onDisplayAppearanceChange', 'DARK');
     host.emit('ArticleEvents', 'onDisplayAppearanceChange', 'LIGHT');
@@ -112,7 +112,7 @@ describe('useDisplayAppearance', () => {
     act(() => host.emit('ArticleEvents', 'onDisplayAppearanceChange', value));
     act(() => jest.advanceTimersByTime(300));
     expect(result.current).toEqual({
-      colorTheme: colorData.DARK,
+      colorTheme: palettes.DARK,
       displayAppearance: 'DARK',
       themeInitialised: true,
     });
@@ -144,13 +144,13 @@ describe('useTheme', () => {
     await flush();
 
     expect(host.callsTo('HostConfig', 'getDisplayAppearance')).toHaveLength(1);
-    expect(result.current).toEqual({ theme: 'DARK', colors: colorData.DARK });
+    expect(result.current).toEqual({ theme: 'DARK', colors: palettes.DARK });
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
 
     act(() => host.emit('ArticleEvents', 'onDisplayAppearanceChange', 'LIGHT'));
     act(() => jest.advanceTimersByTime(300));
-    expect(result.current).toEqual({ theme: 'LIGHT', colors: colorData.LIGHT });
+    expect(result.current).toEqual({ theme: 'LIGHT', colors: palettes.LIGHT });
   });
 });

@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppContext, ThemeContext, defaults, themeContextDefaults } from '../../contexts';
 import type { T_DISPLAY_APPEARANCE } from '../../hooks';
-import { colorData, colours } from '../../theme';
+import { palettes, fixedColours } from '../../theme';
 import { ArticleLabel, ArticleReadLabel, ReadLabelText, VideoLabel } from '..';
 import type { LabelColour } from '..';
 
 const inAppearance = (appearance: T_DISPLAY_APPEARANCE, element: ReactElement) => {
-  const colors = colorData[appearance];
+  const colors = palettes[appearance];
   return render(
     <AppContext.Provider
       value={{ ...defaults, theme: { ...defaults.theme, colors, displayAppearance: appearance } }}
@@ -57,12 +57,12 @@ describe('ArticleLabel', () => {
   it.each<[T_DISPLAY_APPEARANCE, LabelColour | undefined, string]>([
     ['LIGHT', colour, '#13354E'],
     ['LIGHT', '#850029', '#850029'],
-    ['LIGHT', undefined, colorData.LIGHT.inkBase],
-    ['LIGHT', '', colorData.LIGHT.inkBase],
-    ['LIGHT', unreadable, colorData.LIGHT.inkBase],
-    ['DARK', colour, colorData.DARK.inkBase],
-    ['DARK', '#850029', colorData.DARK.inkBase],
-    ['DARK', undefined, colorData.DARK.inkBase],
+    ['LIGHT', undefined, palettes.LIGHT.inkBase],
+    ['LIGHT', '', palettes.LIGHT.inkBase],
+    ['LIGHT', unreadable, palettes.LIGHT.inkBase],
+    ['DARK', colour, palettes.DARK.inkBase],
+    ['DARK', '#850029', palettes.DARK.inkBase],
+    ['DARK', undefined, palettes.DARK.inkBase],
   ])('in %s with the colour %j is drawn in %s', (appearance, color, expected) => {
     inAppearance(
       appearance,
@@ -86,11 +86,11 @@ describe('ArticleReadLabel', () => {
       const label = screen.getByTestId('read-label');
       expect(label).toHaveTextContent('Read');
       expect(StyleSheet.flatten(label.props.style)).toMatchObject({
-        color: colours.functional.transparentBlack,
+        color: fixedColours.functional.transparentBlack,
         textTransform: 'uppercase',
       });
       expect(screen.UNSAFE_getByType(IconCheckmark).props.color).toBe(
-        colours.functional.transparentBlack,
+        fixedColours.functional.transparentBlack,
       );
     },
   );
@@ -105,7 +105,7 @@ describe('ReadLabelText', () => {
       </ReadLabelText>,
     );
     const mark = screen.getByTestId('mark');
-    expect(StyleSheet.flatten(mark.props.style).color).toBe(colours.functional.primary);
+    expect(StyleSheet.flatten(mark.props.style).color).toBe(fixedColours.functional.primary);
     expect(mark.props).toMatchObject({ accessibilityLabel: 'Already read', numberOfLines: 1 });
 
     screen.unmount();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppContext, ThemeContext, defaults, themeContextDefaults } from '../../contexts';
-import { colorData } from '../../theme';
+import { palettes } from '../../theme';
 import { authorByline } from '../__fixtures__/bylines';
 import type { ArticleSummaryProps } from '../ArticleSummary';
 import { ArticleSummary } from '../ArticleSummary';
@@ -25,12 +25,12 @@ function drawnTexts(): string[] {
 function Dark({ children }: { children: ReactNode }) {
   return (
     <ThemeContext.Provider
-      value={{ ...themeContextDefaults, colors: colorData.DARK, displayAppearance: 'DARK' }}
+      value={{ ...themeContextDefaults, colors: palettes.DARK, displayAppearance: 'DARK' }}
     >
       <AppContext.Provider
         value={{
           ...defaults,
-          theme: { ...defaults.theme, colors: colorData.DARK, displayAppearance: 'DARK' },
+          theme: { ...defaults.theme, colors: palettes.DARK, displayAppearance: 'DARK' },
         }}
       >
         {children}
@@ -232,12 +232,12 @@ describe('headline and strapline', () => {
     render(<ArticleSummaryHeadline headline="Big news" style={{ color: '#123456' }} />, {
       wrapper: Dark,
     });
-    expect(screen.getByText('Big news')).toHaveStyle({ color: colorData.DARK.inkContrast });
+    expect(screen.getByText('Big news')).toHaveStyle({ color: palettes.DARK.inkContrast });
   });
 
   it.each([
     ['light', undefined, '#123456'],
-    ['dark', Dark, colorData.DARK.inkSubtitle],
+    ['dark', Dark, palettes.DARK.inkSubtitle],
   ])('draws the strapline in the %s appearance', (_case, wrapper, color) => {
     render(<ArticleSummaryStrapline strapline="More detail" style={{ color: '#123456' }} />, {
       wrapper,

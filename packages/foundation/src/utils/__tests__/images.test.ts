@@ -5,7 +5,6 @@ import {
   getAllArticleImages,
   getCropByPriority,
   getLeadAsset,
-  isTemplateWithLeadAssetInGallery,
   normaliseWidthForAssetRequestCache,
 } from '../images';
 import type { Crop } from '../images';
@@ -115,18 +114,6 @@ describe('getAllArticleImages', () => {
     ],
   ])('gives the empty list for %s', (_case, article) => {
     expect(getAllArticleImages(article)).toEqual([]);
-  });
-});
-
-describe('isTemplateWithLeadAssetInGallery', () => {
-  it.each([
-    ['mainstandard', 'Image', true],
-    ['indepth', 'Image', true],
-    ['magazinestandard', 'Image', true],
-    ['maincomment', 'Image', false],
-    ['mainstandard', 'Video', false],
-  ])('%s with a %s lead gives %p', (template, typename, expected) => {
-    expect(isTemplateWithLeadAssetInGallery(template, { __typename: typename })).toBe(expected);
   });
 });
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { PageTheme } from '@kestrow/foundation';
-import { AppContext, colorData, defaults, themeFactory } from '@kestrow/foundation';
+import { AppContext, palettes, defaults } from '@kestrow/foundation';
 import { makeByline, makeBylineImage, makeCrop, makeFlag, makeTopic } from '@kestrow/testing';
 
 import type { TTopic } from '../../../model';
@@ -17,6 +17,7 @@ import {
   skeletonRenders,
 } from '../../mainComment/__fixtures__/render';
 import { ArticleCommentTablet } from '../ArticleCommentTablet';
+import { themeFactory } from '../../themeFactory';
 
 jest.mock('react-native-device-info', () => ({ isTablet: () => true }));
 jest.mock('../../../skeleton', () => ({
@@ -125,12 +126,12 @@ describe('ArticleCommentTablet', () => {
       fontFamily: 'KestrowModern-Bold',
       fontSize: 44,
       lineHeight: 44,
-      color: colorData.LIGHT.brandColour,
+      color: palettes.LIGHT.brandColour,
       marginBottom: 13.75,
     });
     expect(flatStyle(screen.getByTestId('headline'))).not.toHaveProperty('textTransform');
     expect(flatStyle(screen.getByTestId('date-publication'))).toMatchObject({
-      color: colorData.LIGHT.inkSubtitle,
+      color: palettes.LIGHT.inkSubtitle,
     });
     expect(enclosingViewStyles(screen.getByTestId('headline'))[0]).toMatchObject({
       alignItems: 'flex-start',
@@ -145,7 +146,7 @@ describe('ArticleCommentTablet', () => {
       lineHeight: 44,
       textTransform: 'uppercase',
     });
-    expect(screen.getByText('STORM ALYS')).toHaveStyle({ color: colorData.LIGHT.default });
+    expect(screen.getByText('STORM ALYS')).toHaveStyle({ color: palettes.LIGHT.default });
   });
 
   it.each<[string, (TTopic | null)[] | null, number]>([

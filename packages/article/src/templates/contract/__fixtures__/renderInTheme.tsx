@@ -4,12 +4,12 @@ import type { ReactElement } from 'react';
 import type { AppTheme, PaletteName } from '@kestrow/foundation';
 import {
   AppContext,
-  colorData,
+  palettes,
   defaults,
   ThemeContext,
   themeContextDefaults,
-  themeFactory,
 } from '@kestrow/foundation';
+import { themeFactory } from '../../themeFactory';
 
 /** The page a template is drawn in: its appearance and the section and template of its theme. */
 export type TemplateThemeOptions = {
@@ -26,7 +26,7 @@ export const makePageTheme = ({
 }: TemplateThemeOptions = {}): AppTheme => ({
   ...defaults.theme,
   ...themeFactory(section, template),
-  colors: colorData[appearance],
+  colors: palettes[appearance],
   displayAppearance: appearance,
 });
 

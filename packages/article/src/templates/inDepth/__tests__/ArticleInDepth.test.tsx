@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 import { makeColour, makeFlag } from '@kestrow/testing';
 
 import { renderInTheme } from '../../contract/__fixtures__/renderInTheme';
@@ -84,7 +84,7 @@ describe('ArticleInDepth', () => {
     expect(metaBox).toMatchObject({
       borderTopWidth: 1,
       borderBottomWidth: 1,
-      borderColor: colorData.LIGHT.keyline,
+      borderColor: palettes.LIGHT.keyline,
       marginHorizontal: 10,
       paddingVertical: 10,
       marginVertical: 10,
@@ -119,7 +119,7 @@ describe('ArticleInDepth', () => {
 
   it('draws the palette’s header colours in the dark appearance', async () => {
     await render(blackBandWhiteText, { appearance: 'DARK' });
-    const { articleHeader, inkContrast } = colorData.DARK;
+    const { articleHeader, inkContrast } = palettes.DARK;
     expect(bandStyle().backgroundColor).toBe(articleHeader);
     expect(bandTextColours()).toEqual({
       headline: inkContrast,
@@ -137,7 +137,7 @@ describe('ArticleInDepth', () => {
 
   it('falls back to the palette for null colours, the label to its own default', async () => {
     await render({ backgroundColour: null, textColour: null, expirableFlags: [makeFlag('NEW')] });
-    const { interfaceBackground, inkContrast } = colorData.LIGHT;
+    const { interfaceBackground, inkContrast } = palettes.LIGHT;
     expect(bandStyle().backgroundColor).toBe(interfaceBackground);
     expect(bandTextColours()).toEqual({
       headline: inkContrast,

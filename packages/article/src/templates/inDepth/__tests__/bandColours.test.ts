@@ -1,4 +1,4 @@
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 import { makeColour } from '@kestrow/testing';
 
 import type { ArticleBandColours } from '../bandColours';
@@ -6,7 +6,7 @@ import { getBandColours } from '../bandColours';
 
 const black = makeColour(0, 0, 0);
 const white = makeColour(255, 255, 255);
-const { LIGHT, DARK } = colorData;
+const { LIGHT, DARK } = palettes;
 
 describe('getBandColours', () => {
   it.each<[string, ArticleBandColours, string, string | null]>([

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 import { makeByline, makeBylineImage, makeFlag, makeTextByline } from '@kestrow/testing';
 
 import { renderInTheme } from '../../contract/__fixtures__/renderInTheme';
@@ -85,7 +85,7 @@ describe('ArticleMagazineComment', () => {
       fontSize: 30,
       lineHeight: 36,
       textAlign: 'center',
-      color: colorData.LIGHT.brandColour,
+      color: palettes.LIGHT.brandColour,
       marginBottom: 10,
     });
     expect(flatStyle(screen.getByTestId('date-publication'))).toMatchObject({

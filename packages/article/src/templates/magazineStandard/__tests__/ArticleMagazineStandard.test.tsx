@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 import { makeFlag, makeTextByline } from '@kestrow/testing';
 
 import { renderInTheme } from '../../contract/__fixtures__/renderInTheme';
@@ -94,7 +94,7 @@ describe('ArticleMagazineStandard', () => {
   it.each([
     ['a text label', 'LIGHT', false, 'STORM ALYS', '#1D1D1B'],
     ['a video label', 'LIGHT', true, 'STORM ALYS', '#1D1D1B'],
-    ['a text label', 'DARK', false, 'STORM ALYS', colorData.DARK.inkBase],
+    ['a text label', 'DARK', false, 'STORM ALYS', palettes.DARK.inkBase],
     ['a video label', 'DARK', true, 'STORM ALYS', '#1D1D1B'],
   ] as const)(
     'draws %s of a section without a colour in %s in its fallback colour',

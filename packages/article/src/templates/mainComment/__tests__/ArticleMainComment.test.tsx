@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { colorData } from '@kestrow/foundation';
+import { palettes } from '@kestrow/foundation';
 import { makeByline, makeBylineImage, makeCrop, makeFlag } from '@kestrow/testing';
 
 import {
@@ -92,7 +92,7 @@ describe('ArticleMainComment', () => {
 
   it('sets the headline, standfirst and meta in the comment look', async () => {
     await renderTemplate(<ArticleMainComment {...makeCommentProps()} />);
-    const light = colorData.LIGHT;
+    const light = palettes.LIGHT;
     expect(flatStyle(screen.getByText(HEADLINE))).toMatchObject({
       fontSize: 30,
       lineHeight: 36,

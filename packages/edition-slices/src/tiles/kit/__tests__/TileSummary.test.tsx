@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import type { ReadArticle } from '@kestrow/foundation';
-import { colours } from '@kestrow/foundation';
+import { fixedColours } from '@kestrow/foundation';
 import { makeParagraph } from '@kestrow/testing';
 import type { FakeHost } from '@kestrow/testing';
 import { installFakeHost } from '@kestrow/testing';
@@ -239,9 +239,9 @@ describe('TileSummary label colour', () => {
     StyleSheet.flatten(screen.getByTestId('article-slug').props.style).color;
 
   it.each<[string, string, string | undefined, string]>([
-    ["the section page's title", 'Sport', '#123456', colours.section.sport],
+    ["the section page's title", 'Sport', '#123456', fixedColours.section.sport],
     ["the tile's own colour", 'Unknown title', '#123456', '#123456'],
-    ["the article's section", 'Unknown title', undefined, colours.section.news],
+    ["the article's section", 'Unknown title', undefined, fixedColours.section.news],
   ])('takes %s first', async (_case, sectionTabTitle, own, expected) => {
     await drawSummary({ labelColour: own }, { section: { sectionTabTitle } });
     expect(labelColour()).toBe(expected);
@@ -252,6 +252,6 @@ describe('TileSummary label colour', () => {
       { tile: makeTile({}, { section: 'nosuchsection' }) },
       { section: { sectionTabTitle: 'Unknown title' } },
     );
-    expect(labelColour()).toBe(colours.section.default);
+    expect(labelColour()).toBe(fixedColours.section.default);
   });
 });

@@ -1,4 +1,4 @@
-import { themeFactory } from '..';
+import { themeFactory } from '../themeFactory';
 
 const plainFonts = {
   dropCapFont: 'dropCap',
