@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { deckFixtures, withContentApi } from '@kestrow/content-api';
+import { overrideSettings } from '@kestrow/foundation';
+
+import { GalleryCarousel } from '../GalleryCarousel';
+import { drawnOrder } from '../__fixtures__/drawnOrder';
+
+jest.mock('react-native-device-info', () => ({ isTablet: () => true }));
+
+const server = withContentApi();
+
+beforeEach(() => overrideSettings({ deckServiceUrl: server.api().url }));
+afterEach(() => overrideSettings());
+
+describe('GalleryCarousel on a tablet', () => {
+  it('puts the copy in a column beside the controls, the credit under them and a tall image', async () => {
+    render(<GalleryCarousel deckId={deckFixtures.gallery} />);
+    await screen.findByText('Harrowfell Moss in pictures');
+    expect(StyleSheet.flatten(screen.getByTestId('gallery-image-area').props.style)).toMatchObject({
+      height: 512,
+      marginBottom: 36.5,
+    });
+    expect(drawnOrder(['gallery-credit', 'gallery-copy', 'gallery-image-area'])).toEqual([
+      'gallery-credit',
+      'gallery-copy',
+      'gallery-image-area',
+    ]);
+    expect(screen.getByTestId('gallery-copy')).toHaveTextContent(/^Pools behind the dams/);
+  });
+});
