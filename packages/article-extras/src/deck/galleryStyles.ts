@@ -28,7 +28,7 @@ const credit = {
 };
 
 export const galleryStyles = StyleSheet.create({
-  gallery: { backgroundColor: GALLERY_COLOURS.background },
+  gallery: { marginVertical: 19, backgroundColor: GALLERY_COLOURS.background },
   rule: { height: 2, backgroundColor: GALLERY_COLOURS.rule },
   head: { padding: 16 },
   headTablet: { flexDirection: 'row', padding: 20 },
