@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { IS_TABLET_BOOLEAN, Text, getQAProps } from '@kestrow/foundation';
@@ -31,41 +31,48 @@ function Credit({ image, tablet }: { image: CarouselImage; tablet: boolean }) {
   );
 }
 
-type ControlsProps = { count: number; index: number; onMove: (index: number) => void };
+type ChevronProps = { direction: 'previous' | 'next'; onPress: () => void };
 
-function Controls({ count, index, onMove }: ControlsProps) {
-  const Previous = ImageIcons.chevronLeft;
-  const Next = ImageIcons.chevronRight;
+// Drawn once per deck: a step redraws only the two dots that change and the image's texts.
+const Chevron = memo(function Chevron({ direction, onPress }: ChevronProps) {
+  const Picture = direction === 'previous' ? ImageIcons.chevronLeft : ImageIcons.chevronRight;
+  return (
+    <Pressable
+      {...getQAProps(`gallery-${direction}`)}
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'previous' ? 'Previous image' : 'Next image'}
+      style={styles.chevron}
+      onPress={onPress}
+    >
+      <Picture width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
+    </Pressable>
+  );
+});
+
+const Dot = memo(function Dot({ current }: { current: boolean }) {
+  return (
+    <View
+      {...getQAProps('gallery-dot')}
+      accessibilityState={{ selected: current }}
+      style={[styles.dot, current && styles.currentDot]}
+    />
+  );
+});
+
+type ControlsProps = { count: number; index: number; onStep: (step: -1 | 1) => void };
+
+function Controls({ count, index, onStep }: ControlsProps) {
+  const back = useCallback(() => onStep(-1), [onStep]);
+  const forward = useCallback(() => onStep(1), [onStep]);
   return (
     <View style={styles.controls}>
-      <Pressable
-        {...getQAProps('gallery-previous')}
-        accessibilityRole="button"
-        accessibilityLabel="Previous image"
-        style={styles.chevron}
-        onPress={() => index > 0 && onMove(index - 1)}
-      >
-        <Previous width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
-      </Pressable>
+      <Chevron direction="previous" onPress={back} />
       <View style={styles.dots}>
         {Array.from({ length: count }, (_, position) => (
-          <View
-            key={position}
-            {...getQAProps('gallery-dot')}
-            accessibilityState={{ selected: position === index }}
-            style={[styles.dot, position === index && styles.currentDot]}
-          />
+          <Dot key={position} current={position === index} />
         ))}
       </View>
-      <Pressable
-        {...getQAProps('gallery-next')}
-        accessibilityRole="button"
-        accessibilityLabel="Next image"
-        style={styles.chevron}
-        onPress={() => index < count - 1 && onMove(index + 1)}
-      >
-        <Next width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
-      </Pressable>
+      <Chevron direction="next" onPress={forward} />
     </View>
   );
 }
@@ -77,6 +84,13 @@ function Controls({ count, index, onMove }: ControlsProps) {
 export function GalleryCarousel({ deckId }: GalleryCarouselProps) {
   const deck = useDeckAnswer(deckId, fetchDeckData) ?? OPENING_DECK;
   const [index, setIndex] = useState(0);
+  const count = deck.images.length;
+  // No wrap-around: a step past either end leaves the index where it is.
+  const onStep = useCallback(
+    (step: -1 | 1) =>
+      setIndex((at) => (step < 0 ? (at > 0 ? at - 1 : at) : at < count - 1 ? at + 1 : at)),
+    [count],
+  );
   const tablet = IS_TABLET_BOOLEAN;
   // Past the end after a change of deck there is no current image until the reader moves back.
   const current: CarouselImage | undefined = deck.images[index];
@@ -93,7 +107,7 @@ export function GalleryCarousel({ deckId }: GalleryCarouselProps) {
         <View style={styles.column}>
           <Text style={styles.label}>{deck.label.toUpperCase()}</Text>
           <Text style={styles.title}>{deck.title}</Text>
-          <Controls count={deck.images.length} index={index} onMove={setIndex} />
+          <Controls count={count} index={index} onStep={onStep} />
           {tablet && current ? <Credit image={current} tablet /> : null}
         </View>
         {tablet ? <View style={styles.copyColumn}>{copy}</View> : null}
