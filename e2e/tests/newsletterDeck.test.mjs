@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { launch, openPlayground, screenshot, waitForFrames } from '../browser.mjs';
+import { launch, openPlayground, screenshot, scrollBodyTo, waitForFrames } from '../browser.mjs';
 
 const api = process.env.CONTENT_API_URL;
 
@@ -36,21 +36,7 @@ async function openArticle(article, headline, query = {}) {
 async function scrollTo(page, testId) {
   const target = page.locator(`[data-testid="${testId}"]`).first();
   for (let share = 0; share <= 1.001; share += 0.05) {
-    await page
-      .getByTestId('articleBodyList')
-      .first()
-      .evaluate(
-        (element, fraction) => {
-          const scroller =
-            [element, ...element.querySelectorAll('*')].find(
-              (node) => node.scrollHeight > node.clientHeight + 10,
-            ) ?? element;
-          scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * fraction;
-          scroller.dispatchEvent(new Event('scroll'));
-        },
-        Math.min(share, 1),
-      );
-    await waitForFrames(page, 3);
+    await scrollBodyTo(page, Math.min(share, 1));
     if ((await target.count()) > 0) {
       await target.scrollIntoViewIfNeeded();
       await waitForFrames(page, 2);

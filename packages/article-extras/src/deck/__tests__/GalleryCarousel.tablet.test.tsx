@@ -2,18 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { deckFixtures, withContentApi } from '@kestrow/content-api';
-import { overrideSettings } from '@kestrow/foundation';
+import { deckFixtures } from '@kestrow/content-api';
 
+import { withDeckService } from '../__fixtures__/deckService';
 import { GalleryCarousel } from '../GalleryCarousel';
 import { drawnOrder } from '../__fixtures__/drawnOrder';
 
 jest.mock('react-native-device-info', () => ({ isTablet: () => true }));
 
-const server = withContentApi();
-
-beforeEach(() => overrideSettings({ deckServiceUrl: server.api().url }));
-afterEach(() => overrideSettings());
+withDeckService();
 
 describe('GalleryCarousel on a tablet', () => {
   it('puts the copy in a column beside the controls, the credit under them and a tall image', async () => {

@@ -2,25 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { deckFixtures, withContentApi } from '@kestrow/content-api';
-import { overrideSettings } from '@kestrow/foundation';
+import { deckFixtures } from '@kestrow/content-api';
 
+import { withDeckService } from '../__fixtures__/deckService';
 import { GalleryCarousel } from '../GalleryCarousel';
 import { drawnOrder } from '../__fixtures__/drawnOrder';
 
-const server = withContentApi();
+const server = withDeckService();
+const { deckRequests } = server;
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  overrideSettings({ deckServiceUrl: server.api().url });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  overrideSettings();
-  warn.mockRestore();
-});
-
-const deckRequests = () => server.api().records.of('deck');
 const credit = () => screen.queryByTestId('gallery-credit');
 const copy = () => screen.queryByTestId('gallery-copy');
 const currentDot = () =>

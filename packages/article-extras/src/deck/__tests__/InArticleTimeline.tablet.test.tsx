@@ -2,21 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { deckFixtures, withContentApi } from '@kestrow/content-api';
-import { overrideSettings } from '@kestrow/foundation';
+import { deckFixtures } from '@kestrow/content-api';
 
+import { withDeckService } from '../__fixtures__/deckService';
 import { InArticleTimeline } from '../InArticleTimeline';
 
 jest.mock('react-native-device-info', () => ({ isTablet: () => true }));
 
-const server = withContentApi();
+withDeckService();
 const original = Dimensions.get('screen');
 
-beforeEach(() => overrideSettings({ deckServiceUrl: server.api().url }));
-afterEach(() => {
-  overrideSettings();
-  act(() => Dimensions.set({ screen: original }));
-});
+afterEach(() => act(() => Dimensions.set({ screen: original })));
 
 describe('InArticleTimeline on a tablet', () => {
   it.each([

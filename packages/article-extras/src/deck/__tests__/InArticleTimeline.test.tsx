@@ -2,24 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { deckFixtures, withContentApi } from '@kestrow/content-api';
-import { overrideSettings } from '@kestrow/foundation';
+import { deckFixtures } from '@kestrow/content-api';
 
+import { withDeckService } from '../__fixtures__/deckService';
 import { InArticleTimeline } from '../InArticleTimeline';
 
-const server = withContentApi();
-
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  overrideSettings({ deckServiceUrl: server.api().url });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  overrideSettings();
-  warn.mockRestore();
-});
-
-const deckRequests = () => server.api().records.of('deck');
+const server = withDeckService();
+const { deckRequests } = server;
 
 /** Waits until the deck has been asked for and its answer applied. */
 async function answered() {
@@ -59,7 +48,7 @@ describe('InArticleTimeline', () => {
     render(<InArticleTimeline id={id} />);
     await answered();
     expect(screen.getByTestId('in-article-timeline').children).toHaveLength(0);
-    expect(warn.mock.calls.flat().join(' ')).toContain(message);
+    expect(server.warnings().join('\n')).toContain(message);
   });
 
   it('draws events whose dates are missing, without a label, and skips entries that are no object', async () => {

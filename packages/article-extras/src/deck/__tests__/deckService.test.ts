@@ -1,22 +1,13 @@
-import { deckFixtures, withContentApi } from '@kestrow/content-api';
+import { deckFixtures } from '@kestrow/content-api';
 import { overrideSettings } from '@kestrow/foundation';
 
+import { withDeckService } from '../__fixtures__/deckService';
 import { deckUrl, fetchDeckData, getData, parseDeckData } from '../deckService';
 
-const server = withContentApi();
+const server = withDeckService();
+const { deckRequests } = server;
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  overrideSettings({ deckServiceUrl: `${server.api().url}/` });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  overrideSettings();
-  warn.mockRestore();
-});
-
-const said = () => warn.mock.calls.map(([message]) => String(message));
-const deckRequests = () => server.api().records.of('deck');
+const said = () => server.warnings().join('\n');
 
 const FAILED_TIMELINE = {
   body: { data: [] },
@@ -27,6 +18,7 @@ const EMPTY_DECK = { label: '', title: '', images: [] };
 
 describe('the deck address', () => {
   it('encodes the id as one path segment below the service', async () => {
+    overrideSettings({ deckServiceUrl: `${server.api().url}/` });
     expect(deckUrl('a b/../c?d')).toBe(
       `${server.api().url}/deck/api/deck-post-action/a%20b%2F..%2Fc%3Fd`,
     );
