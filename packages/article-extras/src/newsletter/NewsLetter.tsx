@@ -44,8 +44,9 @@ export function NewsLetter({ code, title, subtitle, linkText, narrowContent }: N
     try {
       const result = await subscribe({ variables: { code } });
       answer = result.data?.subscribeNewsletter?.isSubscribed;
-    } catch {
-      // A failed sign-up leaves the offer as it was, to be pressed again.
+    } catch (error) {
+      // A failed sign-up leaves the offer as it was, to be pressed again; the reader sees no message.
+      console.warn('The newsletter sign-up failed:', error);
     }
     running.current = false;
     subscribed.current = answer === true;

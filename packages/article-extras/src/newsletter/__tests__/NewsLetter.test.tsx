@@ -114,6 +114,7 @@ describe('signing up', () => {
     ['fails', newsletters.failingSubscription],
     ['answers false', newsletters.refusedSubscription],
   ])('that %s lifts the veil and keeps the offer, which can be pressed again', async (_, code) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderPuffs(code);
     fireEvent.press(await screen.findByTestId('newsletter-puff-link'));
     await waitFor(() => expect(subscriptions()).toHaveLength(1));
@@ -122,6 +123,7 @@ describe('signing up', () => {
     expect(screen.queryByTestId('newsletter-puff-confirmation')).toBeNull();
     fireEvent.press(screen.getByTestId('newsletter-puff-link'));
     await waitFor(() => expect(subscriptions()).toHaveLength(2));
+    warn.mockRestore();
   });
 
   it('sets nothing when the answer comes after the puff is gone', async () => {
