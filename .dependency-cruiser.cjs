@@ -79,7 +79,7 @@ const packages = {
     folder: 'packages/article-extras/',
     entry: '@kestrow/article-extras',
     owns: 'advertising and the ad page, interactive web content and the web view harness, timelines and galleries, newsletter sign-up, the extras block',
-    mayImport: ['foundation', 'image', 'data'],
+    mayImport: ['foundation', 'icons', 'image', 'data'],
     why: 'articles and section pages both draw the extras, so the extras may not depend on either',
   },
   'edition-slices': {

@@ -97,3 +97,19 @@ export async function waitForFrames(page, frames = 2) {
     frames,
   );
 }
+
+/** Scrolls the article's body list to a share of its length and waits for the list's next frames. */
+export async function scrollBodyTo(page, share) {
+  await page
+    .getByTestId('articleBodyList')
+    .first()
+    .evaluate((element, fraction) => {
+      const scroller =
+        [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 10,
+        ) ?? element;
+      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * fraction;
+      scroller.dispatchEvent(new Event('scroll'));
+    }, share);
+  await waitForFrames(page, 3);
+}

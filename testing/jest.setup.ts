@@ -18,3 +18,17 @@ require('./fakeHost').installFakeHost();
 
 // The web view has no jest stand-in of its own: the layer's records each view and its calls.
 jest.mock('react-native-webview', () => require('./webViewDouble').webViewModule);
+
+// Tests stay on this machine: a request to anywhere but loopback fails as a network error would,
+// so a component that fetches on its own (the deck blocks, the newsletter) never reaches a real
+// service from a test that did not start the local content API.
+const realFetch = globalThis.fetch;
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  const address = typeof input === 'string' ? input : 'url' in input ? input.url : input.href;
+  const { hostname, origin } = new URL(address);
+  if (!LOOPBACK.has(hostname)) {
+    return Promise.reject(new TypeError(`Tests stay on this machine: no request to ${origin}`));
+  }
+  return realFetch(input, init);
+};

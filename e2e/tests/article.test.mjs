@@ -6,6 +6,7 @@ import {
   logEntries,
   openPlayground,
   screenshot,
+  scrollBodyTo,
   waitForFrames,
   waitUntilEqual,
 } from '../browser.mjs';
@@ -22,19 +23,6 @@ const LONG_HEADLINE = 'Peat bogs come back to life';
 
 /** The body list's scrolling element. */
 const bodyList = (page) => page.getByTestId('articleBodyList').first();
-
-async function scrollBodyTo(page, fraction) {
-  await bodyList(page).evaluate((element, share) => {
-    const scroller =
-      [element, ...element.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 10,
-      ) ?? element;
-    scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * share;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, fraction);
-  // The list hears of a scroll on its next frames.
-  await waitForFrames(page);
-}
 
 /** The read-progress values the host has been told, in order. */
 const progressOf = async (page) =>

@@ -6,6 +6,7 @@ import {
   logEntries,
   openPlayground,
   screenshot,
+  scrollBodyTo,
   waitForCall,
   waitForFrames,
   waitUntilEqual,
@@ -37,22 +38,6 @@ async function openArticle(query, headline) {
     .first()
     .waitFor();
   return opened;
-}
-
-/** Scrolls the body list to a share of its length and waits for its next frames. */
-async function scrollBodyTo(page, share) {
-  await page
-    .getByTestId('articleBodyList')
-    .first()
-    .evaluate((element, fraction) => {
-      const scroller =
-        [element, ...element.querySelectorAll('*')].find(
-          (node) => node.scrollHeight > node.clientHeight + 10,
-        ) ?? element;
-      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * fraction;
-      scroller.dispatchEvent(new Event('scroll'));
-    }, share);
-  await waitForFrames(page, 3);
 }
 
 /** The viewers of a test id as {src, height, content}: the frame's address, its box and its page. */

@@ -60,6 +60,8 @@ export function installPlaygroundHost(): void {
       environment: 'dev',
       // The local content API, forwarded from the playground's own origin.
       graphqlEndPoint: `${window.location.origin}/content-api`,
+      // A reader's session, which the newsletter sign-up sends as its authorization.
+      cookieValues: 'acs_vdp=playground-reader',
     },
     overrides: {
       HostConfig: {

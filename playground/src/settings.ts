@@ -22,5 +22,8 @@ export function playgroundSettings(origin: string = window.location.origin): Lay
     publisherWebsite: `${api}${paths.site}`,
     publisherDomain: window.location.host,
     componentGatewayUrl: `${api}${paths.gateway}`,
+    // The content API serves the deck service's path itself.
+    deckServiceUrl: api,
+    newsletterVisitorId: '5eed5eed5eed5eed5eed5eed5eed5eed',
   };
 }

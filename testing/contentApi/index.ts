@@ -19,4 +19,5 @@ export { contentFixtures } from './fixtures';
 export { CONTENT_API_PATH, forwardToContentApi } from './forward';
 export { withContentApi } from './forTests';
 export { MISSING_COMPONENT_ID, WEB_PAGE_PATHS, webPageRoutes } from './webPages';
+export { DECK_PATH, deckFixtures, deckRoutes } from './decks';
 export type { ContentApiForTests } from './forTests';

@@ -23,8 +23,19 @@ export type {
   AdTargetingPair,
   AdUtagData,
 } from './ads';
-export { GalleryCarousel, InArticleTimeline } from './deck';
-export type { GalleryCarouselProps, InArticleTimelineProps } from './deck';
+export { fetchDeckData, GalleryCarousel, getData, InArticleTimeline, parseDeckData } from './deck';
+export type {
+  CarouselImage,
+  DeckData,
+  DeckEntry,
+  DeckFields,
+  DeckItem,
+  DeckResponse,
+  GalleryCarouselProps,
+  InArticleTimelineProps,
+  TimelineData,
+  TimelineEvent,
+} from './deck';
 export { ArticleExtras } from './extras';
 export type { ArticleExtrasProps, ExtrasPressEvent } from './extras';
 export {
@@ -51,8 +62,24 @@ export type {
   ViewerRequest,
   WebviewWrapperProps,
 } from './interactive';
-export { NewsletterPuff } from './newsletter';
-export type { NewsletterPuffProps } from './newsletter';
+export {
+  GET_NEWSLETTER,
+  isSmallScreen,
+  NewsLetter,
+  NewsletterLoadingOverlay,
+  newsletterClient,
+  NewsletterPuff,
+  NewsPuffContainer,
+  stylesheet as newsletterStylesheet,
+  SUBSCRIBE_NEWSLETTER,
+} from './newsletter';
+export type {
+  NewsLetterProps,
+  NewsletterLoadingOverlayProps,
+  NewsletterPuffProps,
+  NewsletterStyleOptions,
+  NewsPuffContainerProps,
+} from './newsletter';
 export {
   openURLInBrowser,
   webviewEventCallbackSetup,

@@ -43,6 +43,10 @@ export function createResolvers(state: ContentState) {
       subscribeNewsletter: (_: unknown, { code }: { code: string }) => {
         const newsletter = state.newsletters.get(code);
         if (!newsletter) return null;
+        if (newsletter.subscription === 'fails') {
+          throw new GraphQLError('The newsletter service did not answer');
+        }
+        if (newsletter.subscription === 'refused') return { ...newsletter, isSubscribed: false };
         const subscribed = { ...newsletter, isSubscribed: true };
         state.newsletters.set(code, subscribed);
         return subscribed;

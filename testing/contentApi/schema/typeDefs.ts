@@ -209,7 +209,7 @@ export const typeDefs = `
     id: ID!
     code: String!
     title: String!
-    isSubscribed: Boolean!
+    isSubscribed: Boolean
   }
 
   type Tile {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -24,7 +24,9 @@ describe('entry components', () => {
     expect(NewsletterPuffDefault).toBe(NewsletterPuff);
   });
 
-  it('each draw their box', () => {
+  it('each draw their box', async () => {
+    // Without ids and codes the deck blocks and the puff fetch nothing.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <>
         <AdContainer adConfig={{ sectionName: 'news' }} slotName="ad-inarticle-mpu" />
@@ -41,10 +43,10 @@ describe('entry components', () => {
         />
         <InteractiveWrapper uri="https://x.invalid" sourcePoint="" isWideTablet narrowContent />
         <WebviewWrapper uri="https://x.invalid" sourcePoint="" />
-        <InArticleTimeline id="deck-1" />
-        <GalleryCarousel deckId="deck-2" />
+        <InArticleTimeline id="" />
+        <GalleryCarousel deckId="" />
         <NewsletterPuff
-          code="N1"
+          code=""
           title="Daily"
           subtitle="Every morning"
           linkText="Sign up now"
@@ -53,6 +55,8 @@ describe('entry components', () => {
         />
       </>,
     );
+    await act(async () => undefined);
+    warn.mockRestore();
     [
       'ad-container',
       'article-extras',

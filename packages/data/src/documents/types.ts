@@ -89,7 +89,8 @@ export type TopicArticlesData = {
 
 export type Newsletter = Typed<'Newsletter'> & {
   id: string;
-  isSubscribed: boolean;
+  /** Null when the service cannot say. */
+  isSubscribed: boolean | null;
   title: string;
 };
 

@@ -1,7 +1,8 @@
 /**
  * The addresses the layer reaches that no host value gives: read where they are used, so one
  * override (the playground's, before the layer loads, or a test's) changes every reader. The app
- * never overrides them. The values here are the publisher's own https addresses.
+ * never overrides them. The values here are the publisher's own https addresses (and the
+ * newsletter's visitor id, a placeholder).
  */
 export type LayerSettings = {
   /** The root of the publisher's web site, ending in "/": the base of ad pages and their links. */
@@ -18,6 +19,13 @@ export type LayerSettings = {
   publisherDomain: string;
   /** The gateway that serves the publisher's interactive web components. */
   componentGatewayUrl: string;
+  /** The deck service, which serves the timelines and galleries placed in articles. */
+  deckServiceUrl: string;
+  /**
+   * The visitor id the newsletter sign-up sends as its `main_uuid` cookie: 32 lower-case hex
+   * digits, one fixed value for every reader.
+   */
+  newsletterVisitorId: string;
 };
 
 const PUBLISHER_WEBSITE = 'https://www.kestrow.co.uk';
@@ -31,6 +39,9 @@ export const defaultSettings: Readonly<LayerSettings> = Object.freeze({
   publisherWebsite: PUBLISHER_WEBSITE,
   publisherDomain: 'kestrow.co.uk',
   componentGatewayUrl: 'https://gateway.kestrow.co.uk',
+  deckServiceUrl: 'https://deck.kestrow.co.uk',
+  // A placeholder of the right form; the publisher's own id replaces it.
+  newsletterVisitorId: '0123456789abcdef0123456789abcdef',
 });
 
 let current: Readonly<LayerSettings> = defaultSettings;

@@ -1,5 +1,6 @@
 /** Article answers for the playground, as the JSON text the host hands the Article screen. */
 import type { ArticleSampleResponse } from './content';
+import { deckStoryResponse } from './deckStory';
 import { inDepthResponse } from './inDepth';
 import { liveResponse } from './live';
 import { longStandardResponse } from './longStandard';
@@ -11,6 +12,7 @@ import { noLeadAssetResponse } from './noLeadAsset';
 export type { ArticleSampleResponse } from './content';
 export { svgPicture } from './picture';
 export {
+  deckStoryResponse,
   inDepthResponse,
   liveResponse,
   longStandardResponse,
@@ -35,6 +37,7 @@ export const sampleArticles: Record<string, SampleArticle> = {
   'long-standard': sample('Main standard: long, every body node', longStandardResponse),
   live: sample('Main standard: live, with update headers', liveResponse),
   'no-lead-asset': sample('Main standard: no lead asset', noLeadAssetResponse),
+  decks: sample('Main standard: a deck timeline and gallery', deckStoryResponse),
   broken: { title: 'Broken JSON', json: wholeJson.slice(0, Math.floor(wholeJson.length / 3)) },
   indepth: sample('In depth: coloured header band', inDepthResponse),
   'magazine-standard': sample('Magazine standard: culture', magazineStandardResponse),

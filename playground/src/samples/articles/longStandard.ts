@@ -191,8 +191,11 @@ const content: Markup = [
   ),
   interactive('newsletter-green-ledger', 'newsletter-puff', {
     code: 'TKGreenLedger',
-    headline: 'The Green Ledger',
-    copy: 'A weekly letter on the land, the weather and the people trying to mend both.',
+    // The element carries its texts percent-encoded, as the content system writes them.
+    headline: encodeURIComponent('The Green Ledger'),
+    copy: encodeURIComponent(
+      'A weekly letter on the land, the weather and the people trying to mend both.',
+    ),
     imageUri: svgPicture('1:1', 110, 'hills'),
   }),
   heading(3, 'Fragile gains'),
