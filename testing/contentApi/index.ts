@@ -20,3 +20,5 @@ export { CONTENT_API_PATH, forwardToContentApi } from './forward';
 export { withContentApi } from './forTests';
 export { MISSING_COMPONENT_ID, WEB_PAGE_PATHS, webPageRoutes } from './webPages';
 export type { ContentApiForTests } from './forTests';
+export { SEARCH_INDEX, SEARCH_PATH, SEARCH_TERMS, searchArticles } from './search';
+export type { SearchRecord } from './search';

@@ -13,6 +13,7 @@ import type { Route, RouteAnswer, RouteRequest } from './routes';
 import { errorAnswer, jsonAnswer, matchesPath } from './routes';
 import type { ContentState } from './schema';
 import { createContentSchema, createContentState } from './schema';
+import { searchRoute } from './search';
 import { webPageRoutes } from './webPages';
 
 export type ContentApi = {
@@ -156,7 +157,13 @@ export async function startContentApi({
       },
     },
   ];
-  const table: readonly Route[] = [graphql.route, ...controlRoutes, ...webPageRoutes, ...routes];
+  const table: readonly Route[] = [
+    graphql.route,
+    ...controlRoutes,
+    ...webPageRoutes,
+    searchRoute,
+    ...routes,
+  ];
 
   // What a rule makes of a request: an answer of its own, or none to let the route answer.
   const applyRule = async (action: ControlAction): Promise<RouteAnswer | 'drop' | undefined> => {
