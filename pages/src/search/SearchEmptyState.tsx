@@ -46,9 +46,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
 });
 
-// iOS keeps the notice clear of the keyboard by padding below it; Android by shrinking it.
-const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
-
 /** A full-screen notice of the search screen: offline, no query yet, or no results. */
 export function SearchEmptyState({
   title,
@@ -65,7 +62,8 @@ export function SearchEmptyState({
   const themedStyles = themed(colors);
   return (
     <KeyboardAvoidingView
-      behavior={KEYBOARD_BEHAVIOUR}
+      // iOS keeps the notice clear of the keyboard by padding below it, others by shrinking it.
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       style={styles.fill}
       testID="search-empty-state"
     >

@@ -5,6 +5,7 @@ import type { ContentApiForTests } from '@kestrow/content-api';
 import { SEARCH_INDEX, withContentApi } from '@kestrow/content-api';
 import type { FakeHost, HostModulesOptions } from '@kestrow/testing';
 
+import { settle } from '../../list-screens/__fixtures__/screens';
 import type { SearchClientFactory } from '../client/searchClient';
 import { setSearchClientFactory } from '../client/searchClient';
 
@@ -50,6 +51,8 @@ export function withSearchApi(): SearchApiTests {
     const replaced = setSearchClientFactory(localSearchClientFactory(() => server.api().url));
     previous ??= replaced;
   });
+  // Answers still on their way land inside the test that asked for them.
+  afterEach(() => settle());
   afterAll(() => {
     if (previous) setSearchClientFactory(previous);
   });

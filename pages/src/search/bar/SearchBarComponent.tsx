@@ -18,8 +18,6 @@ export type SearchBarComponentProps = {
   shouldFocus?: boolean;
 };
 
-const isIOS = Platform.OS === 'ios';
-
 /** Every text the reader makes goes to the host; a host that fails is logged, and typing goes on. */
 const reportInput = (text: string) => callHost('SearchEvents', 'onSearchInputChanged', text);
 
@@ -34,6 +32,7 @@ function SearchBar({
   initialSearchTerm,
   shouldFocus = false,
 }: SearchBarComponentProps) {
+  const isIOS = Platform.OS === 'ios';
   const { searchTerm, setSearchTerm } = useContext(SearchContext);
   const [text, setText] = useState(() => searchTerm || query || initialSearchTerm);
   const [isFocused, setIsFocused] = useState(shouldFocus);
