@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { colours } from '@kestrow/foundation';
@@ -60,6 +60,17 @@ describe('the search box on iOS', () => {
     rebuild(false);
     expect(queries).toEqual(['harbour']);
     expect(fieldText()).toBe('harbour');
+  });
+
+  it('keeps a letter typed in the same moment as a rebuild', () => {
+    const { queries, rebuild } = renderBar();
+    act(() => {
+      type('c');
+      rebuild();
+    });
+    expect(fieldText()).toBe('c');
+    expect(queries).toEqual(['c']);
+    expect(hostTexts()).toEqual(['c']);
   });
 
   it.each([

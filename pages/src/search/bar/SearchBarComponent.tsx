@@ -46,10 +46,15 @@ function SearchBar({
     if (text !== kitQuery.current) refine(text);
   }, [text, refine, setSearchTerm]);
 
-  const onChangeText = useCallback((next: string) => {
-    setText(next);
-    reportInput(next);
-  }, []);
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      // Stored at once as well: a rebuild drawn together with this change starts from it.
+      if (next !== '') setSearchTerm?.(next);
+      reportInput(next);
+    },
+    [setSearchTerm],
+  );
   const clear = useCallback(() => {
     onChangeText('');
     setSearchTerm?.('');
