@@ -17,15 +17,18 @@ const searchEvent = (action: string, attrs: Record<string, unknown>): TrackingEv
 
 const eventTime = () => new Date().toISOString();
 
-export function trackSearchResultsPageView(): void {
-  trackOnHost(
-    searchEvent('Viewed', {
-      eventTime: eventTime(),
-      pageName: 'search results',
-      pageSection: 'search',
-    }),
-  );
-}
+/** A notice's page view: the event time first, then the page. */
+const pageView = (action: string, pageName: string) => (): void =>
+  trackOnHost(searchEvent(action, { eventTime: eventTime(), pageName, pageSection: 'search' }));
+
+/** The results list is shown. */
+export const trackSearchResultsPageView = pageView('Viewed', 'search results');
+
+/** The no-results notice is shown. */
+export const trackEmptySearchResultsPageView = pageView('Viewed', 'no search results');
+
+/** The notice before a query is shown; its action is its own. */
+export const trackSearchEmptyStatePageView = pageView('Empty state', 'search');
 
 export type SearchResultClick = {
   article_name?: string;
@@ -54,32 +57,13 @@ export function trackSearchResultClickedEvent({
   );
 }
 
-export function trackEmptySearchResultsPageView(): void {
-  trackOnHost(
-    searchEvent('Viewed', {
-      eventTime: eventTime(),
-      pageName: 'no search results',
-      pageSection: 'search',
-    }),
-  );
-}
-
+/** The offline notice is shown; its event time comes last. */
 export function trackSearchNoInternetPageView(): void {
   trackOnHost(
     searchEvent('Viewed', {
       pageName: 'no internet found',
       pageSection: 'search',
       eventTime: eventTime(),
-    }),
-  );
-}
-
-export function trackSearchEmptyStatePageView(): void {
-  trackOnHost(
-    searchEvent('Empty state', {
-      eventTime: eventTime(),
-      pageName: 'search',
-      pageSection: 'search',
     }),
   );
 }
