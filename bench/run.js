@@ -14,6 +14,7 @@ const figures = [
   ...require('./figures/articleMount'),
   ...require('./figures/dataQuery'),
   ...require('./figures/authorProfile'),
+  ...require('./figures/search'),
   ...require('./figures/extras'),
   ...require('./figures/newsletterDeck'),
   ...require('./figures/bundle'),

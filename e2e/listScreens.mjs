@@ -87,10 +87,10 @@ export const hasCard = (page, headline) =>
     .count()
     .then((count) => count > 0);
 
-/** Scrolls the list to its end, as a reader flicking down. */
-export async function scrollToEnd(page) {
+/** Scrolls the list (by its test id) to its end, as a reader flicking down. */
+export async function scrollToEnd(page, testId = 'scroll-view') {
   await inScreen(page)
-    .getByTestId('scroll-view')
+    .getByTestId(testId)
     .first()
     .evaluate((element) => {
       const scroller =

@@ -1,4 +1,5 @@
 /** Loads the layer once the host stands, as the native app does, and exposes what the shell uses. */
+import { liteClient } from 'algoliasearch/lite';
 import { AppRegistry } from 'react-native';
 
 import type { OptimizelyClientOptions } from '@kestrow/foundation';
@@ -10,7 +11,7 @@ import {
 
 import { logCall } from './log';
 import { abDatafile } from './samples/abTests';
-import { playgroundSettings } from './settings';
+import { CONTENT_API, playgroundSettings } from './settings';
 
 type EventDispatcher = NonNullable<OptimizelyClientOptions['eventDispatcher']>;
 
@@ -29,12 +30,29 @@ const loggingDispatcher: EventDispatcher = {
   },
 };
 
+/** The search service's client, pointed at the local search route under the page's own origin. */
+function localSearchClient(appId: string, apiKey: string) {
+  logCall('Search client', 'liteClient', [appId]);
+  const { host, protocol } = window.location;
+  return liteClient(appId, apiKey, {
+    hosts: [
+      {
+        url: `${host}${CONTENT_API}`,
+        protocol: protocol === 'https:' ? 'https' : 'http',
+        accept: 'readWrite',
+      },
+    ],
+  });
+}
+
 export async function loadLayer() {
   overrideSettings(playgroundSettings());
   setOptimizelyClientFactory(() => {
     logCall('A/B client', 'optimizelyCreateInstance', []);
     return createOptimizelyClient({ datafile: abDatafile, eventDispatcher: loggingDispatcher });
   });
+  const { setSearchClientFactory } = await import('@kestrow/pages');
+  setSearchClientFactory(localSearchClient);
   const app = await import('@kestrow/app');
   return { app, registeredScreens: AppRegistry.getAppKeys() };
 }

@@ -12,8 +12,11 @@ const paths: (typeof ContentApi)['WEB_PAGE_PATHS'] = {
   ads: '/ads',
 };
 
+/** Where the playground's server forwards to the content API, below its own origin. */
+export const CONTENT_API = '/content-api';
+
 export function playgroundSettings(origin: string = window.location.origin): LayerSettings {
-  const api = `${origin}/content-api`;
+  const api = `${origin}${CONTENT_API}`;
   return {
     homeUrl: `${api}${paths.site}/`,
     adsHost: `${api}${paths.ads}`,

@@ -21,3 +21,5 @@ export { withContentApi } from './forTests';
 export { MISSING_COMPONENT_ID, WEB_PAGE_PATHS, webPageRoutes } from './webPages';
 export { DECK_PATH, deckFixtures, deckRoutes } from './decks';
 export type { ContentApiForTests } from './forTests';
+export { SEARCH_INDEX, SEARCH_PATH, SEARCH_TERMS, searchArticles } from './search';
+export type { SearchRecord } from './search';

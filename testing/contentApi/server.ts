@@ -14,6 +14,7 @@ import { errorAnswer, jsonAnswer, matchesPath } from './routes';
 import type { ContentState } from './schema';
 import { createContentSchema, createContentState } from './schema';
 import { deckRoutes } from './decks';
+import { searchRoute } from './search';
 import { webPageRoutes } from './webPages';
 
 export type ContentApi = {
@@ -162,6 +163,7 @@ export async function startContentApi({
     ...controlRoutes,
     ...webPageRoutes,
     ...deckRoutes,
+    searchRoute,
     ...routes,
   ];
 

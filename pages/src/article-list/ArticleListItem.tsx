@@ -34,7 +34,7 @@ export type ArticleListItemProps = {
 const bylineStyles = StyleSheet.create({ byline: { color: colours.section.default } });
 
 /** The fixed colour of a section, else the default section colour. */
-const sectionColour = (section: string | null | undefined): string =>
+export const sectionColour = (section: string | null | undefined): string =>
   section && Object.prototype.hasOwnProperty.call(colours.section, section)
     ? colours.section[section]
     : colours.section.default;

@@ -3,7 +3,7 @@ export { ArticleList } from './ArticleList';
 export type { ArticleListProps } from './ArticleList';
 export { ArticleListEmptyState } from './ArticleListEmptyState';
 export type { ArticleListEmptyStateProps } from './ArticleListEmptyState';
-export { ArticleListItem } from './ArticleListItem';
+export { ArticleListItem, sectionColour } from './ArticleListItem';
 export type { ArticleListItemProps } from './ArticleListItem';
 export { ArticleListItemBoundary } from './ArticleListItemBoundary';
 export { ArticleListPageError, PAGE_ERROR_TEXTS } from './ArticleListPageError';

@@ -1,6 +1,7 @@
 /** Initial properties the playground hands each screen, as the native host would. */
 import { sampleArticles } from './articles';
 import { isSubjectScreen, sampleSubjects, slugProperty } from './data';
+import { searchIndex } from './search';
 
 export { sampleArticles, sampleSubjects };
 
@@ -58,9 +59,9 @@ export const screenSamples: Record<string, Record<string, unknown>> = {
   Topic: { topicSlug: 'climate-change', deeplink_value: null },
   Search: {
     algoliaConfig: {
-      ALGOLIA_APP_ID: 'PLAYGROUND',
-      ALGOLIA_API_KEY: 'playground-search-key',
-      ALGOLIA_INDEX: 'articles',
+      ALGOLIA_APP_ID: searchIndex.appId,
+      ALGOLIA_API_KEY: searchIndex.apiKey,
+      ALGOLIA_INDEX: searchIndex.indexName,
     },
     initialSearchTerm: '',
   },
