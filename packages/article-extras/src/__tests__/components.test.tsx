@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -24,7 +24,7 @@ describe('entry components', () => {
     expect(NewsletterPuffDefault).toBe(NewsletterPuff);
   });
 
-  it('each draw their box', () => {
+  it('each draw their box', async () => {
     render(
       <>
         <AdContainer adConfig={{ sectionName: 'news' }} slotName="ad-inarticle-mpu" />
@@ -53,6 +53,8 @@ describe('entry components', () => {
         />
       </>,
     );
+    // The advertising slot asks the host for the reader's state when it mounts.
+    await act(async () => undefined);
     [
       'ad-container',
       'article-extras',
