@@ -22,5 +22,7 @@ export function playgroundSettings(origin: string = window.location.origin): Lay
     publisherWebsite: `${api}${paths.site}`,
     publisherDomain: window.location.host,
     componentGatewayUrl: `${api}${paths.gateway}`,
+    // The home URL's own host is the publisher's site here; the stand-in adverts link to it.
+    publisherHosts: [],
   };
 }
