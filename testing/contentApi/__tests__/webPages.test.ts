@@ -84,9 +84,9 @@ describe('the ads host stand-ins', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 10));
     const { document } = page.window as unknown as { document: Document };
-    expect([...document.querySelectorAll('.stand-in-advert a')].map((anchor) => anchor.id)).toEqual(
-      ['house-advert', 'outside-advert', 'click-advert'],
-    );
+    expect(
+      Array.from(document.querySelectorAll('.stand-in-advert a'), (anchor) => anchor.id),
+    ).toEqual(['house-advert', 'outside-advert', 'click-advert']);
     expect(document.getElementById('click-advert')?.getAttribute('href')).toContain('adurl=');
     expect(page.window.sizes).toEqual([[300, 600]]);
 
