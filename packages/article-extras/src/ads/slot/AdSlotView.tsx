@@ -22,7 +22,11 @@ import {
 } from '@kestrow/foundation';
 
 import type { WebViewHttpErrorHandler, WebViewMessageHandler, WebViewRequest } from '../../webview';
-import { openURLInBrowser, webviewEventCallbackSetupAsString } from '../../webview';
+import {
+  openURLInBrowser,
+  ORIGIN_WHITELIST,
+  webviewEventCallbackSetupAsString,
+} from '../../webview';
 import { androidAdLinkRule, hasDifferentOrigin, iosAdLinkRule } from '../links';
 import type { AdLinkRouting } from '../links';
 import { AdPageCommand, getExtraTag, getUtagData } from '../page';
@@ -64,9 +68,6 @@ export type AdSlotViewProps = {
 
 /** After this long without an advert the spinner stops; the box keeps its size. */
 export const SPINNER_TIMEOUT_MS = 5000;
-
-/** Every address reaches the link rules; the library would open unlisted ones itself. */
-const ORIGIN_WHITELIST = ['*'];
 
 /** The Android rules on Android, the iOS rules everywhere else. */
 const linkRule = () => (Platform.OS === 'android' ? androidAdLinkRule : iosAdLinkRule);
