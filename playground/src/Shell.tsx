@@ -4,12 +4,18 @@ import { AppRegistry } from 'react-native';
 
 import { device, onDeviceSizeChange, resizeDevice } from './device';
 import type { Appearance } from './host';
-import { hostSettings, setAppearance, setFontScale } from './host';
+import { AD_FOCUS_EVENTS, emitHostEvent, hostSettings, setAppearance, setFontScale } from './host';
 import type { Layer } from './layer';
 import type { LogEntry } from './log';
 import { clearLog, getLog, logCall, subscribeLog } from './log';
 import { PAGE_NAMES, pageComponent } from './pages';
-import { DEFAULT_ARTICLE, sampleArticles, sampleSubjects, screenProps } from './samples';
+import {
+  DEFAULT_ARTICLE,
+  sampleArticles,
+  sampleSubjects,
+  screenProps,
+  screenSamples,
+} from './samples';
 import { isSubjectScreen } from './samples/data';
 
 const SCREENS = ['Article', 'AuthorProfile', 'Section', 'Topic', 'Search', 'Foo'];
@@ -17,6 +23,28 @@ const PAGE_PREFIX = 'page:';
 const FONT_SCALES = [85, 100, 120, 150, 200];
 
 type Mounted = { unmount: () => void };
+
+/** What the host sends with a focus event: the shown article's id, or the sample section's. */
+function focusPayload(event: string, articleKey: string): unknown {
+  if (event === 'onArticleFocus') return articleIdOf(articleKey);
+  return event === 'onSectionFocus' ? idIn(screenSamples.Section?.section, 'id') : undefined;
+}
+
+/** A text member of a JSON text, found by its path. */
+function idIn(json: unknown, ...path: string[]): string | undefined {
+  try {
+    const found: unknown = path.reduce<unknown>(
+      (value, key) => (value as Record<string, unknown> | null | undefined)?.[key],
+      JSON.parse(typeof json === 'string' ? json : ''),
+    );
+    return typeof found === 'string' ? found : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const articleIdOf = (articleKey: string): string | undefined =>
+  idIn(sampleArticles[articleKey]?.json, 'data', 'article', 'id');
 
 function reloadWith(changes: Record<string, string>): void {
   const params = new URLSearchParams(window.location.search);
@@ -269,6 +297,33 @@ export function Shell({ layer }: { layer: Layer }) {
             onChange={(event) => chooseWidth(Number(event.target.value) || device.width)}
           />
         </label>
+        <label>
+          Ad pre-trigger
+          <input
+            data-testid="ad-ratio-input"
+            type="number"
+            min={0}
+            step={0.25}
+            defaultValue={hostSettings.adPreTriggerRatio}
+            onBlur={(event) => reloadWith({ adRatio: event.target.value })}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') reloadWith({ adRatio: event.currentTarget.value });
+            }}
+          />
+        </label>
+        <fieldset>
+          <legend>Host events</legend>
+          {AD_FOCUS_EVENTS.map((name) => (
+            <button
+              key={name}
+              type="button"
+              data-testid={`emit-${name}`}
+              onClick={() => emitHostEvent(name, focusPayload(name, articleKey))}
+            >
+              {name}
+            </button>
+          ))}
+        </fieldset>
         <span className="registered" data-testid="registered-screens">
           Registered: {layer.registeredScreens.join(', ')}
         </span>

@@ -7,6 +7,8 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { HostCall } from '@kestrow/testing';
 import { createHostModules, httpNativeFetch } from '@kestrow/testing';
 
+import type * as ContentApi from '@kestrow/content-api';
+
 import { logCall } from './log';
 
 export type Appearance = 'LIGHT' | 'DARK';
@@ -18,6 +20,8 @@ export type HostSettings = {
   /** When true the host rejects save-star presses, so the layer must undo them. */
   rejectSaves: boolean;
   loggedIn: boolean;
+  /** The remote configuration's `adLazyLoadPreTriggerRatio` the screens get. */
+  adPreTriggerRatio: number;
 };
 
 const params = new URLSearchParams(window.location.search);
@@ -27,7 +31,25 @@ export const hostSettings: HostSettings = {
   fontScale: Number(params.get('fontScale')) || 100,
   rejectSaves: params.get('rejectSaves') === '1',
   loggedIn: params.get('loggedIn') !== '0',
+  adPreTriggerRatio: ratioParam(params.get('adRatio')),
 };
+
+function ratioParam(value: string | null): number {
+  const ratio = value === null || value === '' ? Number.NaN : Number(value);
+  return Number.isFinite(ratio) && ratio >= 0 ? ratio : 1;
+}
+
+// The network the content API's stand-in adverts are drawn under; the type keeps the two in step.
+const AD_NETWORK_ID: (typeof ContentApi)['AD_NETWORK_ID'] = '5293';
+
+/** The four host events an advertising slot follows, with what the host sends along. */
+export const AD_FOCUS_EVENTS = [
+  'onArticleFocus',
+  'onArticleDisappear',
+  'onSectionFocus',
+  'onSectionDisappear',
+] as const;
+export type AdFocusEvent = (typeof AD_FOCUS_EVENTS)[number];
 
 // The log shows every call, but never a credential: request headers lose their authorization.
 const withoutAuthorization = (options: unknown): unknown => {
@@ -62,6 +84,7 @@ export function installPlaygroundHost(): void {
       graphqlEndPoint: `${window.location.origin}/content-api`,
       // A reader's session, which the newsletter sign-up sends as its authorization.
       cookieValues: 'acs_vdp=playground-reader',
+      adNetworkId: AD_NETWORK_ID,
     },
     overrides: {
       HostConfig: {

@@ -5,7 +5,12 @@
 import type { ReactNode } from 'react';
 import React from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Linking as WebLinking, Platform as WebPlatform, Pressable } from 'react-native-web';
+import {
+  Linking as WebLinking,
+  Platform as WebPlatform,
+  Pressable,
+  UIManager as WebUIManager,
+} from 'react-native-web';
 
 import { device, onDeviceSizeChange } from './device';
 import { logCall } from './log';
@@ -79,3 +84,26 @@ export const Linking = Object.assign(Object.create(WebLinking) as typeof WebLink
   },
   canOpenURL: (_url: string) => Promise.resolve(true),
 });
+
+type MeasureSuccess = (x: number, y: number, width: number, height: number) => void;
+
+/**
+ * Native views answer `measureLayout` at once (the new architecture measures synchronously);
+ * react-native-web answers a tick later. The playground answers at once, as the native host does,
+ * so that views measured against their scroll content see their real place on their first layout.
+ */
+(WebUIManager as unknown as { measureLayout: unknown }).measureLayout = (
+  node: Element | null,
+  relativeTo: Element | null,
+  onFail: (() => void) | undefined,
+  onSuccess: MeasureSuccess,
+) => {
+  const relative = relativeTo ?? node?.parentElement ?? null;
+  if (!node?.isConnected || !relative?.isConnected) {
+    onFail?.();
+    return;
+  }
+  const box = node.getBoundingClientRect();
+  const origin = relative.getBoundingClientRect();
+  onSuccess(box.left - origin.left, box.top - origin.top, box.width, box.height);
+};

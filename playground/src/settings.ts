@@ -28,5 +28,7 @@ export function playgroundSettings(origin: string = window.location.origin): Lay
     // The content API serves the deck service's path itself.
     deckServiceUrl: api,
     newsletterVisitorId: '5eed5eed5eed5eed5eed5eed5eed5eed',
+    // The home URL's own host is the publisher's site here; the stand-in adverts link to it.
+    publisherHosts: [],
   };
 }

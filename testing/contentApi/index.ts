@@ -18,6 +18,7 @@ export type { ContentState } from './schema';
 export { contentFixtures } from './fixtures';
 export { CONTENT_API_PATH, forwardToContentApi } from './forward';
 export { withContentApi } from './forTests';
+export { AD_NETWORK_ID, STAND_IN_AD_SIZES } from './adPages';
 export { MISSING_COMPONENT_ID, WEB_PAGE_PATHS, webPageRoutes } from './webPages';
 export { DECK_PATH, deckFixtures, deckRoutes } from './decks';
 export type { ContentApiForTests } from './forTests';

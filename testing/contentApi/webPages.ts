@@ -1,9 +1,11 @@
 /**
  * The web pages the layer's web views load, as the local content API serves them: interactive
  * components under the gateway path, score cards under the publisher-site path, a component that
- * is gone, and empty stand-ins for the consent vendor's scripts. The playground's settings point
+ * is gone, empty stand-ins for the consent vendor's scripts, and the ads host's stand-ins
+ * (`adPages.ts`). The playground's settings point
  * every address under its own `/content-api/`, so no request leaves the machine.
  */
+import { adPageRoutes } from './adPages';
 import type { Route, RouteAnswer, RouteRequest } from './routes';
 
 /** The paths below the API that the settings of the playground and the browser tests name. */
@@ -168,4 +170,5 @@ export const webPageRoutes: readonly Route[] = [
     ),
     handler: consentScript,
   },
+  ...adPageRoutes(WEB_PAGE_PATHS.ads),
 ];

@@ -158,6 +158,10 @@ export {
 } from './prepare';
 export type { CoverImage, SliceTileConfig, TileConfigByBreakpoint } from './prepare';
 
+// The page's own bands: the section ad slot and the host's interactive web pages.
+export { SectionAd, SectionInteractiveSlice } from './slices/bands';
+export type { SectionAdProps, SectionInteractiveSliceProps } from './slices/bands';
+
 // The slice frames and, as one namespace, the slice layouts (`layouts.SecondaryFourSlice`): ten
 // layouts share their names with slices.
 export { ContentWrapper, FlushResponsiveSlice, Gutter, ResponsiveSlice } from './responsive';

@@ -28,10 +28,18 @@ export {
   renderTreeAsText,
 } from './markup';
 export type { Markup, MarkupNode, MarkupRenderer, MarkupRenderers } from './markup';
-export { callHost, hasHostMethod, readHostConfig, requestHost } from './host';
+export {
+  addHostListener,
+  askHost,
+  callHost,
+  hasHostMethod,
+  readHostConfig,
+  requestHost,
+} from './host';
 export type {
   HostConfigModule,
   HostEventChannel,
+  HostSubscription,
   HostEventPayloads,
   HostModuleName,
   HostModules,
@@ -234,7 +242,8 @@ export {
   summarise,
 } from './summary';
 export type { ArticleReadState, SummaryBullet } from './summary';
-export { ViewportTracker } from './viewport';
+export { useViewportTracker, ViewportAwareView, ViewportTracker } from './viewport';
+export type { ViewportAwareViewProps } from './viewport';
 export {
   ArticleFlags,
   ArticleUpdateHeader,

@@ -1,4 +1,6 @@
 /** Initial properties the playground hands each screen, as the native host would. */
+import { hostSettings } from '../host';
+
 import { sampleArticles } from './articles';
 import { isSubjectScreen, sampleSubjects, slugProperty } from './data';
 import { searchIndex } from './search';
@@ -16,13 +18,23 @@ export function screenProps(
   articleKey: string,
   subjectSlug: string | null,
 ): Record<string, unknown> {
-  const props = screenSamples[screen] ?? {};
+  const props = withAdRatio(screenSamples[screen] ?? {});
   if (isSubjectScreen(screen)) {
     return subjectSlug ? { ...props, [slugProperty[screen]]: subjectSlug } : props;
   }
   if (screen !== 'Article') return props;
   const sample = sampleArticles[articleKey] ?? sampleArticles[DEFAULT_ARTICLE];
   return { ...props, article: sample?.json };
+}
+
+/** The screen's remote configuration with the pre-trigger ratio chosen in the controls. */
+function withAdRatio(props: Record<string, unknown>): Record<string, unknown> {
+  const { remoteConfig } = props;
+  if (typeof remoteConfig !== 'object' || remoteConfig === null) return props;
+  return {
+    ...props,
+    remoteConfig: { ...remoteConfig, adLazyLoadPreTriggerRatio: hostSettings.adPreTriggerRatio },
+  };
 }
 
 export const screenSamples: Record<string, Record<string, unknown>> = {

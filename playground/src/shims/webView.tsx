@@ -138,8 +138,9 @@ export function WebView({ ref, source, style, testID, ...props }: WebViewProps) 
       const ask = latest.current.onShouldStartLoadWithRequest;
       if (!anchor || !ask) return;
       const url = anchor.href;
+      // A tap starts the link's load, so the view is loading when it asks (as native views are).
       const allowed = ask({
-        ...event(url),
+        ...event(url, true),
         navigationType: 'click',
         mainDocumentURL: url,
         isTopFrame: true,

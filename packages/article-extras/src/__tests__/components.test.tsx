@@ -55,6 +55,7 @@ describe('entry components', () => {
         />
       </>,
     );
+    // The advertising slot asks the host for the reader's state when it mounts.
     await act(async () => undefined);
     warn.mockRestore();
     [

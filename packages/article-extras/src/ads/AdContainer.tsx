@@ -1,8 +1,6 @@
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { useResponsiveFlags, useScreenDimensions } from '@kestrow/foundation';
 
-import { getQAProps, useResponsiveFlags, useScreenDimensions } from '@kestrow/foundation';
-
+import { AdSlotView } from './slot';
 import { getSlotConfig } from './slotConfig';
 import type { AdArticleData, AdConfig, AdSlotName } from './types';
 
@@ -12,21 +10,35 @@ export type AdContainerProps = {
   articleData?: AdArticleData | null;
   /** The caller's key; its numeric value is the slot's index. Default empty. */
   keyId?: string;
+  /** Accepted from the article's rows; the slot spans its row whatever the content width. */
   narrowContent?: boolean;
   /** Falls back to the `sectionName` of `adConfig` when null or empty. Default null. */
   sectionTitle?: string | null;
   slotName: AdSlotName;
 };
 
-/** Sizes an advertising slot for the screen; for now it holds the slot's space empty. */
-export function AdContainer({ narrowContent = false, slotName }: AdContainerProps) {
+/** An advertising slot as the pages place it: sized by its slot name for the screen. */
+export function AdContainer({
+  adConfig,
+  articleData = null,
+  keyId = '',
+  sectionTitle = null,
+  slotName,
+}: AdContainerProps) {
   const { screenWidth } = useScreenDimensions();
-  const { narrowArticleBreakpoint, orientation } = useResponsiveFlags();
+  const { orientation } = useResponsiveFlags();
   const { height } = getSlotConfig(slotName, screenWidth, orientation).maxSizes;
-  const width = narrowContent ? narrowArticleBreakpoint.content : screenWidth;
-  const style = useMemo(() => ({ width, height }), [width, height]);
-
-  return <View {...getQAProps('ad-container')} style={style} />;
+  return (
+    <AdSlotView
+      articleData={articleData}
+      height={height}
+      isLive={adConfig?.isLive}
+      keyId={keyId}
+      sectionTitle={sectionTitle || adConfig?.sectionName}
+      slotName={slotName}
+      slug={adConfig?.slug}
+    />
+  );
 }
 
 export default AdContainer;

@@ -18,6 +18,23 @@ export type {
   AdTargetingPair,
   AdUtagData,
 } from './page';
+export {
+  androidAdLinkRule,
+  hasDifferentOrigin,
+  iosAdLinkRule,
+  isUrlChildOfBaseUrl,
+  urlHasBridgePrefix,
+} from './links';
+export type { AdLinkFlag, AdLinkRequest, AdLinkRouting } from './links';
+export {
+  ActionTypes,
+  AdSlotView,
+  adSlotReducer,
+  calculateViewportVisible,
+  getSectionKey,
+  getSlotId,
+} from './slot';
+export type { AdSlotAction, AdSlotState, AdSlotViewProps } from './slot';
 export { getSlotConfig } from './slotConfig';
 export type {
   AdArticleData,

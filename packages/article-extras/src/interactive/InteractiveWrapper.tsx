@@ -11,6 +11,7 @@ import {
   useResponsiveFlags,
 } from '@kestrow/foundation';
 
+import { ORIGIN_WHITELIST } from '../webview';
 import type { WebViewHttpErrorHandler } from '../webview';
 
 import { AutoHeightWebView } from './AutoHeightWebView';
@@ -100,9 +101,6 @@ export function InteractiveWrapper({
     </View>
   );
 }
-
-/** Every address reaches the layer's rules; the library would open unlisted ones itself. */
-const ORIGIN_WHITELIST = ['*'];
 
 const styles = StyleSheet.create({
   container: { backgroundColor: colours.functional.white },

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { colours, getQAProps, isSameDocument, isWebAddress, originOf } from '@kestrow/foundation';
 
-import { openURLInBrowser } from '../webview';
+import { openURLInBrowser, ORIGIN_WHITELIST } from '../webview';
 import type { WebViewMessageHandler } from '../webview';
 
 import { readWebviewMessage } from './messages';
@@ -19,9 +19,6 @@ export type WebviewWrapperProps = {
   /** A script injected after load before `sourcePoint`; default empty. */
   darkModeStyles?: string;
 };
-
-/** Every address reaches the layer's rules; the library would open unlisted ones itself. */
-const ORIGIN_WHITELIST = ['*'];
 
 /**
  * The viewer of an interactive web component outside Android: a web view as tall as its page

@@ -1,4 +1,4 @@
 export { webviewEventCallbackSetup, webviewEventCallbackSetupAsString } from './bridge';
 export type { BridgeWindow } from './bridge';
-export { openURLInBrowser } from './openURLInBrowser';
+export { openURLInBrowser, ORIGIN_WHITELIST } from './openURLInBrowser';
 export type { WebViewHttpErrorHandler, WebViewMessageHandler, WebViewRequest } from './types';

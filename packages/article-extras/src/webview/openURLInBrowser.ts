@@ -7,6 +7,12 @@ import { parseAddress } from '@kestrow/foundation';
 const BROWSER_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
 
 /**
+ * The origin whitelist of every web view of the layer: every address reaches the layer's own
+ * rules, because the library would open unlisted ones itself. Never changed.
+ */
+export const ORIGIN_WHITELIST: string[] = ['*'];
+
+/**
  * Opens an address outside the app: web addresses in the system browser, mailto:, tel: and sms:
  * in the app the platform gives them. Other schemes are refused with a warning. Never rejects.
  */

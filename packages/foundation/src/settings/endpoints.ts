@@ -26,6 +26,11 @@ export type LayerSettings = {
    * digits, one fixed value for every reader.
    */
   newsletterVisitorId: string;
+  /**
+   * Sites of the publisher's besides the home URL's, each with its subdomains: an advert's link
+   * is handed to the host as a house advert only when it lies on one of them or on the home site.
+   */
+  publisherHosts: readonly string[];
 };
 
 const PUBLISHER_WEBSITE = 'https://www.kestrow.co.uk';
@@ -42,9 +47,20 @@ export const defaultSettings: Readonly<LayerSettings> = Object.freeze({
   deckServiceUrl: 'https://deck.kestrow.co.uk',
   // A placeholder of the right form; the publisher's own id replaces it.
   newsletterVisitorId: '0123456789abcdef0123456789abcdef',
+  publisherHosts: Object.freeze(['kestrow.com', 'wendmoor.co.uk']),
 });
 
 let current: Readonly<LayerSettings> = defaultSettings;
+
+const isTextList = (value: unknown): value is readonly string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+/** Whether a value fits the setting of that name: a text, or a list of texts for a list. */
+function isSettingValue(key: string, value: unknown): boolean {
+  if (!Object.hasOwn(defaultSettings, key)) return false;
+  const standard: unknown = defaultSettings[key as keyof LayerSettings];
+  return Array.isArray(standard) ? isTextList(value) : typeof value === 'string';
+}
 
 /** The settings in force now. */
 export function readSettings(): Readonly<LayerSettings> {
@@ -56,10 +72,9 @@ export function readSettings(): Readonly<LayerSettings> {
  * goes back to the defaults. Only the playground and tests call it.
  */
 export function overrideSettings(values: Partial<LayerSettings> = {}): void {
-  const known = Object.fromEntries(
-    Object.entries(values).filter(
-      ([key, value]) => key in defaultSettings && typeof value === 'string',
-    ),
-  );
-  current = Object.freeze({ ...defaultSettings, ...known });
+  const known = Object.entries(values)
+    .filter(([key, value]) => isSettingValue(key, value))
+    // A list is copied, so the caller's later changes to it do not reach the readers.
+    .map(([key, value]) => [key, isTextList(value) ? Object.freeze([...value]) : value]);
+  current = Object.freeze({ ...defaultSettings, ...Object.fromEntries(known) });
 }

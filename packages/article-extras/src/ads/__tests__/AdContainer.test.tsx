@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { getNarrowArticleBreakpoint } from '@kestrow/foundation';
+import { installFakeHost, webViews } from '@kestrow/testing';
 
 import AdContainer from '..';
+import type { AdContainerProps } from '..';
 import { getSlotConfig } from '../slotConfig';
 
 function useScreen(width: number, height: number) {
@@ -38,21 +38,51 @@ describe('getSlotConfig', () => {
 });
 
 describe('AdContainer', () => {
-  it('holds the in-article slot at its maximum height across the screen', () => {
-    useScreen(1024, 768);
-    render(<AdContainer adConfig={adConfig} slotName="ad-inarticle-mpu" />);
-    expect(StyleSheet.flatten(screen.getByTestId('ad-container').props.style)).toEqual({
-      width: 1024,
-      height: 600,
+  afterEach(() => host?.uninstall());
+  let host: ReturnType<typeof installFakeHost> | undefined;
+
+  async function renderContainer(props: Partial<AdContainerProps> = {}) {
+    host = installFakeHost();
+    render(<AdContainer adConfig={adConfig} slotName="ad-inarticle-mpu" {...props} />);
+    await act(async () => undefined);
+    // Outside a tracked list the slot loads at its first layout.
+    fireEvent(screen.getByTestId('ad-slot-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 266 } },
     });
+  }
+  const page = () => (webViews.last().props.source as { html: string }).html;
+  const inViewTop = () => StyleSheet.flatten(screen.getByTestId('ad-in-view').props.style).top;
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it.each([
+    ['ad-inarticle-mpu', 390, 844, 125],
+    ['ad-inarticle-mpu', 1024, 768, 125],
+    ['ad-section', 768, 1024, 45],
+  ] as const)(
+    'sizes %s at %ix%i by its configured height',
+    async (slotName, width, height, top) => {
+      useScreen(width, height);
+      await renderContainer({ slotName });
+      expect(inViewTop()).toBe(top);
+    },
+  );
+
+  it.each([
+    ['Arts & Culture', 'arts--culture'],
+    ['', 'news'],
+    [null, 'news'],
+  ])('takes the section title %j over the section name', async (sectionTitle, key) => {
+    useScreen(390, 844);
+    await renderContainer({ sectionTitle, slotName: 'ad-section' });
+    expect(page()).toContain(`"commercialSection":"${key}"`);
   });
 
-  it('takes the narrow content width with narrowContent', () => {
+  it('spans its row with or without narrowContent', async () => {
     useScreen(390, 844);
-    render(<AdContainer adConfig={adConfig} narrowContent slotName="ad-inarticle-mpu" />);
-    expect(StyleSheet.flatten(screen.getByTestId('ad-container').props.style)).toEqual({
-      width: getNarrowArticleBreakpoint(390).content,
-      height: 250,
-    });
+    await renderContainer({ narrowContent: true });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('ad-container').props.style).width,
+    ).toBeUndefined();
   });
 });

@@ -7,10 +7,12 @@ afterEach(() => overrideSettings());
 describe('the layer settings', () => {
   it('hold https addresses of the publisher by default', () => {
     expect(readSettings()).toBe(defaultSettings);
-    const { publisherDomain: _domain, newsletterVisitorId, ...addresses } = defaultSettings;
+    const { publisherDomain, publisherHosts, newsletterVisitorId, ...addresses } = defaultSettings;
     for (const value of Object.values(addresses)) {
       expect(value).toMatch(/^https:\/\/[a-z.-]+\.co\.uk\/?$/);
     }
+    expect(publisherDomain).toBe('kestrow.co.uk');
+    publisherHosts.forEach((host) => expect(host).toMatch(/^[a-z.-]+$/));
     expect(newsletterVisitorId).toMatch(/^[0-9a-f]{32}$/);
     expect(defaultSettings.homeUrl.endsWith('/')).toBe(true);
   });
@@ -34,6 +36,15 @@ describe('the layer settings', () => {
     overrideSettings({ homeUrl: 'http://127.0.0.1/', nonsense: 'x', adsHost: 4 } as never);
     expect(readSettings()).toEqual({ ...defaultSettings, homeUrl: 'http://127.0.0.1/' });
     overrideSettings();
+    expect(readSettings()).toEqual(defaultSettings);
+  });
+
+  it('take a list setting only as a list of texts, and keep a copy of it', () => {
+    const hosts = ['partner.example'];
+    overrideSettings({ publisherHosts: hosts });
+    hosts.push('elsewhere.example');
+    expect(readSettings().publisherHosts).toEqual(['partner.example']);
+    overrideSettings({ publisherHosts: 'partner.example', homeUrl: ['x'] } as never);
     expect(readSettings()).toEqual(defaultSettings);
   });
 });
