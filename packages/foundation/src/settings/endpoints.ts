@@ -18,6 +18,15 @@ export type LayerSettings = {
   publisherDomain: string;
   /** The gateway that serves the publisher's interactive web components. */
   componentGatewayUrl: string;
+  /** The recommendations service (the most-read list); its GraphQL endpoint is "/graphql" below it. */
+  recommendationsUrl: string;
+  /**
+   * The recommendations service's API key, 32 lower-case hex digits. The repository holds a
+   * placeholder; the release build writes the real key here. It ships inside the app, so it is
+   * public: the service scopes it and limits its rate. It is never logged and goes only to the
+   * recommendations client.
+   */
+  recommendationsApiKey: string;
 };
 
 const PUBLISHER_WEBSITE = 'https://www.kestrow.co.uk';
@@ -31,6 +40,8 @@ export const defaultSettings: Readonly<LayerSettings> = Object.freeze({
   publisherWebsite: PUBLISHER_WEBSITE,
   publisherDomain: 'kestrow.co.uk',
   componentGatewayUrl: 'https://gateway.kestrow.co.uk',
+  recommendationsUrl: 'https://recommendations.kestrow.co.uk',
+  recommendationsApiKey: '00000000000000000000000000000000',
 });
 
 let current: Readonly<LayerSettings> = defaultSettings;

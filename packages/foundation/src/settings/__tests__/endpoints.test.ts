@@ -7,9 +7,11 @@ afterEach(() => overrideSettings());
 describe('the layer settings', () => {
   it('hold https addresses of the publisher by default', () => {
     expect(readSettings()).toBe(defaultSettings);
-    for (const [name, value] of Object.entries(defaultSettings)) {
-      if (name !== 'publisherDomain') expect(value).toMatch(/^https:\/\/[a-z.-]+\.co\.uk\/?$/);
+    const { publisherDomain: _domain, recommendationsApiKey, ...addresses } = defaultSettings;
+    for (const value of Object.values(addresses)) {
+      expect(value).toMatch(/^https:\/\/[a-z.-]+\.co\.uk\/?$/);
     }
+    expect(recommendationsApiKey).toMatch(/^[0-9a-f]{32}$/);
     expect(defaultSettings.homeUrl.endsWith('/')).toBe(true);
   });
 
