@@ -18,3 +18,18 @@ require('./fakeHost').installFakeHost();
 
 // The web view has no jest stand-in of its own: the layer's records each view and its calls.
 jest.mock('react-native-webview', () => require('./webViewDouble').webViewModule);
+
+// Tests never reach the network. A request to any other machine waits until it is cancelled, so a
+// screen that fetches on its own (the article's extras) stays loading instead of failing at some
+// moment after its test; the local content API on 127.0.0.1 answers as ever.
+const platformFetch = globalThis.fetch;
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  const address = typeof input === 'string' ? input : 'url' in input ? input.url : input.href;
+  const { hostname } = new URL(address);
+  if (hostname === '127.0.0.1' || hostname === 'localhost') return platformFetch(input, init);
+  return new Promise<Response>((_resolve, reject) => {
+    init?.signal?.addEventListener('abort', () =>
+      reject(new DOMException('The request was cancelled', 'AbortError')),
+    );
+  });
+};

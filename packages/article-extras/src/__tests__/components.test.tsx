@@ -55,7 +55,8 @@ describe('entry components', () => {
     );
     [
       'ad-container',
-      'article-extras',
+      // The extras show their spinner until the content API answers.
+      'article-extras-loading',
       'interactives',
       'webview-wrapper',
       'in-article-timeline',

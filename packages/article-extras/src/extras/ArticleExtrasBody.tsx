@@ -104,7 +104,7 @@ export function ArticleExtrasBody({
           />
         </ExtrasWidth>
       ) : null}
-      <ExtrasWidth narrowContent={narrowContent}>
+      <ExtrasWidth narrowContent={narrowContent} testID="article-comments-container">
         {allowsComments ? (
           <ArticleComments
             articleId={articleId}
