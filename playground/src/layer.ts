@@ -8,6 +8,7 @@ import {
   setOptimizelyClientFactory,
 } from '@kestrow/foundation';
 
+import { extrasSettings } from './extras';
 import { logCall } from './log';
 import { abDatafile } from './samples/abTests';
 import { playgroundSettings } from './settings';
@@ -33,7 +34,10 @@ export async function loadLayer() {
   overrideSettings(playgroundSettings());
   setOptimizelyClientFactory(() => {
     logCall('A/B client', 'optimizelyCreateInstance', []);
-    return createOptimizelyClient({ datafile: abDatafile, eventDispatcher: loggingDispatcher });
+    return createOptimizelyClient({
+      datafile: abDatafile(extrasSettings.mostRead),
+      eventDispatcher: loggingDispatcher,
+    });
   });
   const app = await import('@kestrow/app');
   return { app, registeredScreens: AppRegistry.getAppKeys() };

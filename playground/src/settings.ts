@@ -12,6 +12,11 @@ const paths: (typeof ContentApi)['WEB_PAGE_PATHS'] = {
   ads: '/ads',
 };
 
+// The local recommendations service and the key it expects; the types keep them in step with it.
+const recommendationsPath: (typeof ContentApi)['RECOMMENDATIONS_PATH'] = '/recommendations';
+const recommendationsApiKey: (typeof ContentApi)['RECOMMENDATIONS_API_KEY'] =
+  '5f0c2a9e8b7d4c13a6e1f2b3c4d5e6f7';
+
 export function playgroundSettings(origin: string = window.location.origin): LayerSettings {
   const api = `${origin}/content-api`;
   return {
@@ -22,5 +27,7 @@ export function playgroundSettings(origin: string = window.location.origin): Lay
     publisherWebsite: `${api}${paths.site}`,
     publisherDomain: window.location.host,
     componentGatewayUrl: `${api}${paths.gateway}`,
+    recommendationsUrl: `${api}${recommendationsPath}`,
+    recommendationsApiKey,
   };
 }

@@ -1,4 +1,6 @@
 /** Initial properties the playground hands each screen, as the native host would. */
+import { extrasSettings } from '../extras';
+
 import { sampleArticles } from './articles';
 import { isSubjectScreen, sampleSubjects, slugProperty } from './data';
 
@@ -21,7 +23,16 @@ export function screenProps(
   }
   if (screen !== 'Article') return props;
   const sample = sampleArticles[articleKey] ?? sampleArticles[DEFAULT_ARTICLE];
-  return { ...props, article: sample?.json };
+  return {
+    ...props,
+    article: sample?.json,
+    allows_comments: extrasSettings.allowsComments,
+    remoteConfig: {
+      ...(props.remoteConfig as Record<string, unknown>),
+      commentsGloballyDisabled: extrasSettings.commentsGloballyDisabled,
+      subscriberBenefitsHouseAdsEnabled: extrasSettings.subscriberBenefitsHouseAdsEnabled,
+    },
+  };
 }
 
 export const screenSamples: Record<string, Record<string, unknown>> = {

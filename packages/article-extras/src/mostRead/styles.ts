@@ -50,7 +50,9 @@ const build = themedStyleSheet((colors: TColors, _editionBreakpoint: Breakpoint)
       color: colors.inkContrast,
       textAlign: 'center',
     },
+    // Grows to its cell, so both cells of a two-column row draw their keylines level.
     item: {
+      flexGrow: 1,
       flexDirection: 'row',
       alignItems: 'flex-start',
       paddingVertical: 20,
