@@ -19,5 +19,6 @@ export { contentFixtures } from './fixtures';
 export { CONTENT_API_PATH, forwardToContentApi } from './forward';
 export { withContentApi } from './forTests';
 export { RECOMMENDATIONS_API_KEY, RECOMMENDATIONS_PATH } from './recommendationsKey';
+export { recommendationsSchema } from './recommendations';
 export { MISSING_COMPONENT_ID, WEB_PAGE_PATHS, webPageRoutes } from './webPages';
 export type { ContentApiForTests } from './forTests';

@@ -43,7 +43,8 @@ const entryCount = (articleId: string): number => {
   return counts[articleId] ?? 12;
 };
 
-const schema = makeExecutableSchema({
+/** The service's schema, executable over the ranking. */
+export const recommendationsSchema = makeExecutableSchema({
   typeDefs,
   resolvers: {
     Query: {
@@ -56,7 +57,7 @@ const schema = makeExecutableSchema({
 
 /** Starts the service and gives its route row, which refuses requests without the key. */
 export async function createRecommendationsRoute(): Promise<GraphqlRoute> {
-  const graphql = await createGraphqlRoute(schema, {
+  const graphql = await createGraphqlRoute(recommendationsSchema, {
     name: 'recommendations',
     path: `${RECOMMENDATIONS_PATH}/graphql`,
   });
