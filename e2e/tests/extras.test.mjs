@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import {
-  launch,
-  logEntries,
-  openPlayground,
-  screenshot,
-  waitForFrames,
-  waitUntilEqual,
-} from '../browser.mjs';
+import { launch, logEntries, openPlayground, waitForFrames, waitUntilEqual } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -59,7 +54,9 @@ const names = async (page) => (await logEntries(page)).map((entry) => entry.name
 async function footShot(page, root, testId, name) {
   await root.getByTestId(testId).first().scrollIntoViewIfNeeded();
   await waitForFrames(page, 3);
-  await page.locator('.device').screenshot({ path: `artifacts/${name}.png` });
+  const artifacts = path.resolve(import.meta.dirname, '..', '..', 'artifacts');
+  mkdirSync(artifacts, { recursive: true });
+  await page.locator('.device').screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
 /** The numbers of the most-read rows, in drawing order. */

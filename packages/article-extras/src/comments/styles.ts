@@ -3,6 +3,26 @@ import { StyleSheet } from 'react-native';
 import type { T_DISPLAY_APPEARANCE, TColors } from '@kestrow/foundation';
 import { fontFactory, spacing, themedStyleSheet } from '@kestrow/foundation';
 
+/** The heading of the comments block and of the extras' offline notice. */
+export const noticeHeadline = (colors: TColors) =>
+  ({
+    ...fontFactory({ font: 'headline', fontSize: 'commentsHeadline' }),
+    color: colors.primary,
+    maxWidth: 315,
+    marginTop: spacing(6),
+    marginBottom: spacing(2),
+    textAlign: 'center',
+  }) as const;
+
+/** Its supporting line, at most `maxWidth` wide. */
+export const noticeLine = (colors: TColors, maxWidth: number) =>
+  ({
+    ...fontFactory({ font: 'supporting', fontSize: 'tertiary' }),
+    color: colors.secondary,
+    maxWidth,
+    textAlign: 'center',
+  }) as const;
+
 const build = themedStyleSheet((colors: TColors, theme: T_DISPLAY_APPEARANCE) =>
   StyleSheet.create({
     container: {
@@ -18,14 +38,7 @@ const build = themedStyleSheet((colors: TColors, theme: T_DISPLAY_APPEARANCE) =>
       borderTopWidth: 1,
       borderTopColor: colors.keyline,
     },
-    headline: {
-      ...fontFactory({ font: 'headline', fontSize: 'commentsHeadline' }),
-      color: colors.primary,
-      maxWidth: 315,
-      marginTop: spacing(6),
-      marginBottom: spacing(2),
-      textAlign: 'center',
-    },
+    headline: noticeHeadline(colors),
     unavailableHeadline: {
       ...fontFactory({ font: 'headline', fontSize: 'commentsHeadline' }),
       color: colors.primary,
@@ -33,12 +46,7 @@ const build = themedStyleSheet((colors: TColors, theme: T_DISPLAY_APPEARANCE) =>
       marginVertical: spacing(10),
       textAlign: 'center',
     },
-    supporting: {
-      ...fontFactory({ font: 'supporting', fontSize: 'tertiary' }),
-      color: colors.secondary,
-      maxWidth: 280,
-      textAlign: 'center',
-    },
+    supporting: noticeLine(colors, 280),
     link: { color: colors.action },
     button: {
       backgroundColor: colors.action,

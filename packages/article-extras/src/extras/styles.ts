@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { TColors } from '@kestrow/foundation';
-import { fontFactory, spacing, tabletWidth, themedStyleSheet } from '@kestrow/foundation';
+import { spacing, tabletWidth, themedStyleSheet } from '@kestrow/foundation';
+
+import { noticeHeadline, noticeLine } from '../comments/styles';
 
 const build = themedStyleSheet((colors: TColors) =>
   StyleSheet.create({
@@ -11,20 +13,8 @@ const build = themedStyleSheet((colors: TColors) =>
       borderTopColor: colors.keyline,
       marginBottom: spacing(10),
     },
-    offlineHeadline: {
-      ...fontFactory({ font: 'headline', fontSize: 'commentsHeadline' }),
-      color: colors.primary,
-      maxWidth: 315,
-      marginTop: spacing(6),
-      marginBottom: spacing(2),
-      textAlign: 'center',
-    },
-    offlineMessage: {
-      ...fontFactory({ font: 'supporting', fontSize: 'tertiary' }),
-      color: colors.secondary,
-      maxWidth: 330,
-      textAlign: 'center',
-    },
+    offlineHeadline: noticeHeadline(colors),
+    offlineMessage: noticeLine(colors, 330),
     tabletContainer: { alignSelf: 'center', width: '100%', maxWidth: tabletWidth },
     narrowContainer: { alignSelf: 'flex-start', marginLeft: spacing(2) },
     loading: { paddingVertical: spacing(10), alignItems: 'center' },
