@@ -19,16 +19,17 @@ require('./fakeHost').installFakeHost();
 // The web view has no jest stand-in of its own: the layer's records each view and its calls.
 jest.mock('react-native-webview', () => require('./webViewDouble').webViewModule);
 
-// Tests stay on this machine: a request to anywhere but loopback fails as a network error would,
-// so a component that fetches on its own (the deck blocks, the newsletter) never reaches a real
-// service from a test that did not start the local content API.
-const realFetch = globalThis.fetch;
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+// Tests never reach the network. A request to any other machine waits until it is cancelled, so a
+// screen that fetches on its own (the article's extras) stays loading instead of failing at some
+// moment after its test; the local content API on 127.0.0.1 answers as ever.
+const platformFetch = globalThis.fetch;
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
   const address = typeof input === 'string' ? input : 'url' in input ? input.url : input.href;
-  const { hostname, origin } = new URL(address);
-  if (!LOOPBACK.has(hostname)) {
-    return Promise.reject(new TypeError(`Tests stay on this machine: no request to ${origin}`));
-  }
-  return realFetch(input, init);
+  const { hostname } = new URL(address);
+  if (hostname === '127.0.0.1' || hostname === 'localhost') return platformFetch(input, init);
+  return new Promise<Response>((_resolve, reject) => {
+    init?.signal?.addEventListener('abort', () =>
+      reject(new DOMException('The request was cancelled', 'AbortError')),
+    );
+  });
 };

@@ -3,6 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { device, onDeviceSizeChange, resizeDevice } from './device';
+import type { ExtrasSettings } from './extras';
+import { extrasParams, extrasSettings, MOST_READ_PLACEMENTS } from './extras';
 import type { Appearance } from './host';
 import { AD_FOCUS_EVENTS, emitHostEvent, hostSettings, setAppearance, setFontScale } from './host';
 import type { Layer } from './layer';
@@ -50,6 +52,51 @@ function reloadWith(changes: Record<string, string>): void {
   const params = new URLSearchParams(window.location.search);
   Object.entries(changes).forEach(([key, value]) => params.set(key, value));
   window.location.search = params.toString();
+}
+
+type ExtrasSwitch = Exclude<keyof ExtrasSettings, 'mostRead'>;
+
+const EXTRAS_SWITCHES: readonly [ExtrasSwitch, string][] = [
+  ['commentsGloballyDisabled', 'Comments off everywhere'],
+  ['subscriberBenefitsHouseAdsEnabled', 'House advert'],
+  ['allowsComments', 'allows_comments'],
+];
+
+/** The article foot's settings; each reloads the page, as the A/B client reads them at start-up. */
+function ExtrasControls({ articleKey }: { articleKey: string }) {
+  // The chosen article lives in the shell's state: it goes into the address too.
+  const reload = (changes: Record<string, string>) =>
+    reloadWith({ screen: 'Article', article: articleKey, ...changes });
+  return (
+    <fieldset data-testid="extras-controls">
+      <legend>Article foot</legend>
+      <label>
+        most_read
+        <select
+          data-testid="most-read-select"
+          value={extrasSettings.mostRead}
+          onChange={(event) => reload({ [extrasParams.mostRead]: event.target.value })}
+        >
+          {MOST_READ_PLACEMENTS.map((placement) => (
+            <option key={placement} value={placement}>
+              {placement}
+            </option>
+          ))}
+        </select>
+      </label>
+      {EXTRAS_SWITCHES.map(([name, label]) => (
+        <label key={name}>
+          <input
+            type="checkbox"
+            data-testid={`extras-${name}`}
+            checked={extrasSettings[name]}
+            onChange={(event) => reload({ [extrasParams[name]]: event.target.checked ? '1' : '0' })}
+          />
+          {label}
+        </label>
+      ))}
+    </fieldset>
+  );
 }
 
 function describeArgs(args: unknown[]): string {
@@ -217,6 +264,7 @@ export function Shell({ layer }: { layer: Layer }) {
             </select>
           </label>
         ) : null}
+        {screen === 'Article' ? <ExtrasControls articleKey={articleKey} /> : null}
         {isSubjectScreen(screen) ? (
           <label>
             {screen === 'Topic' ? 'Topic' : 'Author'}

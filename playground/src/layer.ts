@@ -9,6 +9,7 @@ import {
   setOptimizelyClientFactory,
 } from '@kestrow/foundation';
 
+import { extrasSettings } from './extras';
 import { logCall } from './log';
 import { abDatafile } from './samples/abTests';
 import { CONTENT_API, playgroundSettings } from './settings';
@@ -49,7 +50,10 @@ export async function loadLayer() {
   overrideSettings(playgroundSettings());
   setOptimizelyClientFactory(() => {
     logCall('A/B client', 'optimizelyCreateInstance', []);
-    return createOptimizelyClient({ datafile: abDatafile, eventDispatcher: loggingDispatcher });
+    return createOptimizelyClient({
+      datafile: abDatafile(extrasSettings.mostRead),
+      eventDispatcher: loggingDispatcher,
+    });
   });
   const { setSearchClientFactory } = await import('@kestrow/pages');
   setSearchClientFactory(localSearchClient);

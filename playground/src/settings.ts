@@ -15,6 +15,11 @@ const paths: (typeof ContentApi)['WEB_PAGE_PATHS'] = {
 /** Where the playground's server forwards to the content API, below its own origin. */
 export const CONTENT_API = '/content-api';
 
+// The local recommendations service and the key it expects; the types keep them in step with it.
+const recommendationsPath: (typeof ContentApi)['RECOMMENDATIONS_PATH'] = '/recommendations';
+const recommendationsApiKey: (typeof ContentApi)['RECOMMENDATIONS_API_KEY'] =
+  '5f0c2a9e8b7d4c13a6e1f2b3c4d5e6f7';
+
 export function playgroundSettings(origin: string = window.location.origin): LayerSettings {
   const api = `${origin}${CONTENT_API}`;
   return {
@@ -30,5 +35,7 @@ export function playgroundSettings(origin: string = window.location.origin): Lay
     newsletterVisitorId: '5eed5eed5eed5eed5eed5eed5eed5eed',
     // The home URL's own host is the publisher's site here; the stand-in adverts link to it.
     publisherHosts: [],
+    recommendationsUrl: `${api}${recommendationsPath}`,
+    recommendationsApiKey,
   };
 }

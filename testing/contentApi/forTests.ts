@@ -6,6 +6,7 @@ import type { FakeHost } from '../fakeHost';
 import type { HostModulesOptions } from '../hostModules';
 import { httpNativeFetch } from '../nativeFetch';
 
+import { RECOMMENDATIONS_API_KEY, RECOMMENDATIONS_PATH } from './recommendationsKey';
 import type { ContentApi } from './server';
 
 // Jest's hooks, declared here because the playground's type check, which has no jest types, reads
@@ -20,6 +21,8 @@ export type ContentApiForTests = {
   api: () => ContentApi;
   /** A fake host whose endpoint is the server and whose `NativeFetch` sends real HTTP. */
   installHost: (options?: HostModulesOptions) => FakeHost;
+  /** The layer settings that point the recommendations client at the server, for `overrideSettings`. */
+  recommendationsSettings: () => { recommendationsUrl: string; recommendationsApiKey: string };
 };
 
 export function withContentApi(): ContentApiForTests {
@@ -40,6 +43,10 @@ export function withContentApi(): ContentApiForTests {
   };
   return {
     api,
+    recommendationsSettings: () => ({
+      recommendationsUrl: `${api().url}${RECOMMENDATIONS_PATH}`,
+      recommendationsApiKey: RECOMMENDATIONS_API_KEY,
+    }),
     installHost: ({ config, overrides, omit }: HostModulesOptions = {}) => {
       // The fake host needs React Native, which the server must not load when it runs in node.
       const { installFakeHost } = require('../fakeHost') as typeof import('../fakeHost');

@@ -60,8 +60,13 @@ const quietLogger = {
 
 export type GraphqlRoute = { route: Route; stop: () => Promise<void> };
 
+export type GraphqlRouteOptions = { name?: string; path?: string };
+
 /** Starts Apollo Server over the schema and gives the route row that hands it requests. */
-export async function createGraphqlRoute(schema: GraphQLSchema): Promise<GraphqlRoute> {
+export async function createGraphqlRoute(
+  schema: GraphQLSchema,
+  { name = 'graphql', path = '/graphql' }: GraphqlRouteOptions = {},
+): Promise<GraphqlRoute> {
   const apollo = new ApolloServer({
     schema,
     logger: quietLogger,
@@ -99,7 +104,7 @@ export async function createGraphqlRoute(schema: GraphQLSchema): Promise<Graphql
   };
 
   return {
-    route: { name: 'graphql', method: 'POST', path: '/graphql', handler, describe },
+    route: { name, method: 'POST', path, handler, describe },
     stop: () => apollo.stop(),
   };
 }

@@ -19,6 +19,8 @@ export { contentFixtures } from './fixtures';
 export { CONTENT_API_PATH, forwardToContentApi } from './forward';
 export { withContentApi } from './forTests';
 export { AD_NETWORK_ID, STAND_IN_AD_SIZES } from './adPages';
+export { RECOMMENDATIONS_API_KEY, RECOMMENDATIONS_PATH } from './recommendationsKey';
+export { recommendationsSchema } from './recommendations';
 export { MISSING_COMPONENT_ID, WEB_PAGE_PATHS, webPageRoutes } from './webPages';
 export { DECK_PATH, deckFixtures, deckRoutes } from './decks';
 export type { ContentApiForTests } from './forTests';

@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import type { ContentApiControls, ContentApiRecords, ControlAction } from './controls';
 import { createControls, ruleProblem } from './controls';
 import { createGraphqlRoute } from './graphqlRoute';
+import { createRecommendationsRoute } from './recommendations';
 import type { Route, RouteAnswer, RouteRequest } from './routes';
 import { errorAnswer, jsonAnswer, matchesPath } from './routes';
 import type { ContentState } from './schema';
@@ -83,6 +84,7 @@ export async function startContentApi({
     Object.assign(state, createContentState());
   });
   const graphql = await createGraphqlRoute(createContentSchema(state));
+  const recommendations = await createRecommendationsRoute();
   // Delayed requests, each with the way to end its wait early when the server stops.
   const delays = new Map<ReturnType<typeof setTimeout>, () => void>();
   const wait = (ms: number) =>
@@ -160,6 +162,7 @@ export async function startContentApi({
   ];
   const table: readonly Route[] = [
     graphql.route,
+    recommendations.route,
     ...controlRoutes,
     ...webPageRoutes,
     ...deckRoutes,
@@ -233,7 +236,7 @@ export async function startContentApi({
       const closed = new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections();
       await closed;
-      await graphql.stop();
+      await Promise.all([graphql.stop(), recommendations.stop()]);
     })());
 
   return { url: `http://127.0.0.1:${port}`, controls, records, stop };

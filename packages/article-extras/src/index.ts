@@ -53,8 +53,98 @@ export type {
   TimelineData,
   TimelineEvent,
 } from './deck';
-export { ArticleExtras } from './extras';
-export type { ArticleExtrasProps, ExtrasPressEvent } from './extras';
+export {
+  ArticleComments,
+  CommentsOpen,
+  CommentsTurnedOff,
+  CommentsUnavailable,
+  style as commentsStyle,
+} from './comments';
+export type {
+  ArticleCommentsProps,
+  CommentsOpenProps,
+  CommentsPressHandler,
+  CommentsPressInfo,
+} from './comments';
+export {
+  ArticleExtras,
+  ArticleExtrasBody,
+  ArticleExtrasOffline,
+  stylesheet as extrasStylesheet,
+} from './extras';
+export type {
+  ArticleExtrasBodyProps,
+  ArticleExtrasProps,
+  ArticleExtrasRecord,
+  ExtrasPressEvent,
+} from './extras';
+export {
+  leadConfig,
+  LeadOneAndTwoSlice,
+  opinionConfig,
+  OpinionOneAndTwoSlice,
+  StandardSlice,
+  supportConfig,
+} from './listLayouts';
+export type {
+  CardConfig,
+  LeadOneAndTwoSliceProps,
+  ListCard,
+  OpinionOneAndTwoSliceProps,
+  RenderCard,
+  RenderCards,
+  StandardSliceProps,
+} from './listLayouts';
+export {
+  GET_RECOMMENDED_ARTICLES,
+  getSplitList,
+  getStyleSheet as mostReadStyleSheet,
+  MostRead,
+  MostReadList,
+  MostReadListItem,
+  MostReadListItems,
+  MostReadSplitList,
+  MostReadToggleList,
+  recommendationsClient,
+} from './mostRead';
+export type {
+  MostReadListItemProps,
+  MostReadListItemsProps,
+  MostReadListProps,
+  MostReadProps,
+  MostReadSplitListProps,
+  MostReadToggleListProps,
+  RecommendedArticle,
+  RecommendationsVariables,
+  SplitCell,
+  SplitRow,
+} from './mostRead';
+export {
+  relatedArticleItemDefaultProps,
+  RelatedArticleHeadline,
+  RelatedArticleItem,
+  RelatedArticleItemBase,
+  relatedArticleRoles,
+  RelatedArticles,
+  RelatedArticlesHeading,
+  stylesheet as relatedArticlesStylesheet,
+  sharedDefaultProps,
+  withRelatedArticleItemTracking,
+  withRelatedArticlesTrackingContext,
+} from './related';
+export type {
+  RelatedArticle,
+  RelatedArticleItemBaseProps,
+  RelatedArticleItemProps,
+  RelatedArticlesProps,
+  RelatedCardParts,
+  RelatedImageConfig,
+  RelatedItem,
+  RelatedLeadAsset,
+  RelatedPressHandler,
+  RelatedPressInfo,
+  RelatedSlice,
+} from './related';
 export {
   envConfig,
   getAndroidWebViewLayerType,

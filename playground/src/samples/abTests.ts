@@ -1,11 +1,20 @@
 /**
- * The playground's A/B project: a local datafile whose "most_read" experiment is on for every reader
- * and places the most-read list above the related articles. Move the traffic ranges to see
- * "v2-below".
+ * The playground's A/B project: a local datafile whose "most_read" experiment puts every reader in
+ * one variation, "v1-above" by default, or in none ("off").
  */
 import type { OptimizelyClientOptions } from '@kestrow/foundation';
 
-export const abDatafile: OptimizelyClientOptions['datafile'] = {
+import type { MostReadPlacement } from '../extras';
+
+const VARIATION_IDS: Record<Exclude<MostReadPlacement, 'off'>, string> = {
+  'v1-above': 'variation-above',
+  'v2-below': 'variation-below',
+};
+
+/** The datafile whose "most_read" decision is `placement` for every reader. */
+export const abDatafile = (
+  placement: MostReadPlacement = 'v1-above',
+): OptimizelyClientOptions['datafile'] => ({
   version: '4',
   accountId: 'playground',
   projectId: 'playground',
@@ -29,10 +38,8 @@ export const abDatafile: OptimizelyClientOptions['datafile'] = {
       layerId: 'layer-most-read',
       status: 'Running',
       audienceIds: [],
-      trafficAllocation: [
-        { entityId: 'variation-above', endOfRange: 10000 },
-        { entityId: 'variation-below', endOfRange: 10000 },
-      ],
+      trafficAllocation:
+        placement === 'off' ? [] : [{ entityId: VARIATION_IDS[placement], endOfRange: 10000 }],
       variations: [
         { id: 'variation-above', key: 'v1-above', featureEnabled: true },
         { id: 'variation-below', key: 'v2-below', featureEnabled: true },
@@ -48,4 +55,4 @@ export const abDatafile: OptimizelyClientOptions['datafile'] = {
     },
   ],
   rollouts: [],
-};
+});

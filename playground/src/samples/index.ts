@@ -1,5 +1,6 @@
 /** Initial properties the playground hands each screen, as the native host would. */
 import { hostSettings } from '../host';
+import { extrasSettings } from '../extras';
 
 import { sampleArticles } from './articles';
 import { isSubjectScreen, sampleSubjects, slugProperty } from './data';
@@ -24,7 +25,16 @@ export function screenProps(
   }
   if (screen !== 'Article') return props;
   const sample = sampleArticles[articleKey] ?? sampleArticles[DEFAULT_ARTICLE];
-  return { ...props, article: sample?.json };
+  return {
+    ...props,
+    article: sample?.json,
+    allows_comments: extrasSettings.allowsComments,
+    remoteConfig: {
+      ...(props.remoteConfig as Record<string, unknown>),
+      commentsGloballyDisabled: extrasSettings.commentsGloballyDisabled,
+      subscriberBenefitsHouseAdsEnabled: extrasSettings.subscriberBenefitsHouseAdsEnabled,
+    },
+  };
 }
 
 /** The screen's remote configuration with the pre-trigger ratio chosen in the controls. */

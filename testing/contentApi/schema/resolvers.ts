@@ -77,7 +77,7 @@ export function createResolvers(state: ContentState) {
       // Each ratio has its own picture; a ratio that is no "width:height" has none.
       crop: (image: ImageRecord, { ratio }: { ratio: string }) => {
         const parts = RATIO.exec(ratio);
-        if (!parts) return null;
+        if (!parts || image.missingRatios?.includes(ratio)) return null;
         return {
           ratio,
           url: `${image.picture}-${parts[1]}x${parts[2]}.jpg`,

@@ -60,7 +60,8 @@ describe('entry components', () => {
     warn.mockRestore();
     [
       'ad-container',
-      'article-extras',
+      // The extras show their spinner until the content API answers.
+      'article-extras-loading',
       'interactives',
       'webview-wrapper',
       'in-article-timeline',

@@ -1,8 +1,10 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import type { AnalyticsStream } from '@kestrow/foundation';
+import type { AnalyticsStream, TopicPressHandler } from '@kestrow/foundation';
 
 import type { AdConfig } from '../ads';
+import type { CommentsPressHandler } from '../comments';
+import type { RelatedPressHandler } from '../related';
 
 /** The press event the extras hand to their callbacks. */
 export type ExtrasPressEvent = GestureResponderEvent;
@@ -18,8 +20,8 @@ export type ArticleExtrasProps = {
   /** Tooltip names the host wants shown; default []. */
   tooltips?: readonly string[];
   onTooltipPresented: (a: unknown, b: unknown) => void;
-  onCommentsPress: (event: ExtrasPressEvent, payload: { articleId: string; url: string }) => void;
-  onRelatedArticlePress: (event: ExtrasPressEvent, payload: { url: string }) => void;
-  onTopicPress: (event: ExtrasPressEvent, payload: { name: string; slug: string }) => void;
+  onCommentsPress: CommentsPressHandler;
+  onRelatedArticlePress: RelatedPressHandler;
+  onTopicPress: TopicPressHandler;
   adConfig?: AdConfig;
 };

@@ -35,11 +35,15 @@ export function createSharedGraphqlClient(): ApolloClient {
   });
 }
 
-/** A new client for the article extras: the platform's fetch, headers added per request. */
+/**
+ * A new client for the article extras: the platform's fetch, headers added per request. Its cache
+ * knows the schema's possible types: without them it would drop the fields that the related
+ * articles select on the `Byline` interface, and every related card would lose its byline.
+ */
 export function createExtrasGraphqlClient(): ApolloClient {
   return new ApolloClient({
     link: new HttpLink({ uri: contentApiUrl() }),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ possibleTypes: fragmentMatcher }),
     devtools: DEVTOOLS_OFF,
   });
 }

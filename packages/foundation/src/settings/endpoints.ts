@@ -31,6 +31,15 @@ export type LayerSettings = {
    * is handed to the host as a house advert only when it lies on one of them or on the home site.
    */
   publisherHosts: readonly string[];
+  /** The recommendations service (the most-read list); its GraphQL endpoint is "/graphql" below it. */
+  recommendationsUrl: string;
+  /**
+   * The recommendations service's API key, 32 lower-case hex digits. The repository holds a
+   * placeholder; the release build writes the real key here. It ships inside the app, so it is
+   * public: the service scopes it and limits its rate. It is never logged and goes only to the
+   * recommendations client.
+   */
+  recommendationsApiKey: string;
 };
 
 const PUBLISHER_WEBSITE = 'https://www.kestrow.co.uk';
@@ -48,6 +57,8 @@ export const defaultSettings: Readonly<LayerSettings> = Object.freeze({
   // A placeholder of the right form; the publisher's own id replaces it.
   newsletterVisitorId: '0123456789abcdef0123456789abcdef',
   publisherHosts: Object.freeze(['kestrow.com', 'wendmoor.co.uk']),
+  recommendationsUrl: 'https://recommendations.kestrow.co.uk',
+  recommendationsApiKey: '00000000000000000000000000000000',
 });
 
 let current: Readonly<LayerSettings> = defaultSettings;

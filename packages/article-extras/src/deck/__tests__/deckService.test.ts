@@ -57,7 +57,8 @@ describe('getData', () => {
 
   it.each([
     ['an HTML page with status 200', deckFixtures.htmlPage, undefined],
-    ['a network failure', deckFixtures.timeline, 'https://deck.invalid'],
+    // Nothing listens on port 9 of this machine, so the request fails as a network error.
+    ['a network failure', deckFixtures.timeline, 'http://127.0.0.1:9'],
   ])('gives the failure answer after %s, and never fails', async (_, id, service) => {
     if (service) overrideSettings({ deckServiceUrl: service });
     expect(await getData(id)).toEqual(FAILED_TIMELINE);

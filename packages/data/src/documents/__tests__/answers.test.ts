@@ -1,6 +1,6 @@
 import { contentFixtures, withContentApi } from '@kestrow/content-api';
 
-import { createSharedGraphqlClient } from '../../client';
+import { createExtrasGraphqlClient, createSharedGraphqlClient } from '../../client';
 import {
   article,
   articleExtras,
@@ -69,6 +69,21 @@ describe('the article documents’ answers', () => {
       summary125: expect.any(Array),
     });
     expect(videoTile.article).not.toHaveProperty('section');
+  });
+
+  it('keep the related articles’ bylines in the extras client’s cache', async () => {
+    const { data } = await createExtrasGraphqlClient().query({
+      query: articleExtras,
+      variables: { id: articles.withRelated },
+    });
+    const [first] = data?.article?.relatedArticleSlice?.items ?? [];
+    expect(first.article?.bylines).toEqual([
+      expect.objectContaining({
+        __typename: 'AuthorByline',
+        byline: [expect.objectContaining({ name: 'author' })],
+        image: expect.objectContaining({ crop: expect.objectContaining({ ratio: '1:1' }) }),
+      }),
+    ]);
   });
 
   it('give a related slice of another type its name alone', async () => {

@@ -7,13 +7,20 @@ afterEach(() => overrideSettings());
 describe('the layer settings', () => {
   it('hold https addresses of the publisher by default', () => {
     expect(readSettings()).toBe(defaultSettings);
-    const { publisherDomain, publisherHosts, newsletterVisitorId, ...addresses } = defaultSettings;
+    const {
+      publisherDomain,
+      publisherHosts,
+      newsletterVisitorId,
+      recommendationsApiKey,
+      ...addresses
+    } = defaultSettings;
     for (const value of Object.values(addresses)) {
       expect(value).toMatch(/^https:\/\/[a-z.-]+\.co\.uk\/?$/);
     }
     expect(publisherDomain).toBe('kestrow.co.uk');
     publisherHosts.forEach((host) => expect(host).toMatch(/^[a-z.-]+$/));
     expect(newsletterVisitorId).toMatch(/^[0-9a-f]{32}$/);
+    expect(recommendationsApiKey).toMatch(/^[0-9a-f]{32}$/);
     expect(defaultSettings.homeUrl.endsWith('/')).toBe(true);
   });
 

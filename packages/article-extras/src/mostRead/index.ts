@@ -1,0 +1,16 @@
+export { createRecommendationsClient, readerId, recommendationsClient } from './client';
+export { GET_RECOMMENDED_ARTICLES } from './document';
+export { MostRead } from './MostRead';
+export type { MostReadProps } from './MostRead';
+export { MostReadList } from './MostReadList';
+export type { MostReadListProps } from './MostReadList';
+export { MostReadListItem } from './MostReadListItem';
+export type { MostReadListItemProps } from './MostReadListItem';
+export { MostReadListItems } from './MostReadListItems';
+export type { MostReadListItemsProps } from './MostReadListItems';
+export { getSplitList, MostReadSplitList } from './MostReadSplitList';
+export type { MostReadSplitListProps, SplitCell, SplitRow } from './MostReadSplitList';
+export { MostReadToggleList } from './MostReadToggleList';
+export type { MostReadToggleListProps } from './MostReadToggleList';
+export { getStyleSheet } from './styles';
+export type { RecommendedArticle, RecommendationsVariables } from './types';
