@@ -1,6 +1,4 @@
 export {
-  isBoundedMarkup,
-  MAX_MARKUP_DEPTH,
   PAGE_ROW_NAMES,
   readPuzzleMetaData,
   readSection,
