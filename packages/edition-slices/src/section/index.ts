@@ -1,8 +1,4 @@
-export {
-  PAGE_ROW_NAMES,
-  readPuzzleMetaData,
-  readSection,
-} from './schema';
+export { PAGE_ROW_NAMES, readPuzzleMetaData, readSection } from './schema';
 export type {
   AlmanacItem,
   ArticleIdItem,
