@@ -21,13 +21,16 @@ export type {
 export { LAYER_VERSION } from './version';
 export {
   baseRenderers,
+  boundMarkup,
+  MAX_MARKUP_DEPTH,
+  plainTextNode,
   render,
   renderChildren,
   renderTree,
   renderTreeArrayAsText,
   renderTreeAsText,
 } from './markup';
-export type { Markup, MarkupNode, MarkupRenderer, MarkupRenderers } from './markup';
+export type { Markup, MarkupBounds, MarkupNode, MarkupRenderer, MarkupRenderers } from './markup';
 export {
   addHostListener,
   askHost,
@@ -201,6 +204,8 @@ export {
   SynonymType,
   Template,
   TemplateType,
+  encodeComponent,
+  encodePathSegment,
   toAttributeValue,
   toScriptLiteral,
   toSubscript,

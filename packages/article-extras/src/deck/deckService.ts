@@ -7,22 +7,27 @@ import type { DeckData, DeckResponse, TimelineData } from './types';
 /** The path below the deck service's address; the deck id follows it. */
 export const DECK_PATH = '/deck/api/deck-post-action/';
 
-/** The address of one deck, its id encoded as one path segment. */
-export function deckUrl(deckId: string): string {
+/**
+ * The address of one deck, its id encoded as one path segment; null for an id that cannot be one
+ * (a dot segment would climb out of the deck path).
+ */
+export function deckUrl(deckId: string): string | null {
+  const segment = encodePathSegment(deckId);
+  if (segment === null) return null;
   const service = readSettings().deckServiceUrl.replace(/\/+$/, '');
-  return `${service}${DECK_PATH}${encodePathSegment(deckId)}`;
+  return `${service}${DECK_PATH}${segment}`;
 }
 
-// An empty id names no deck: nothing is fetched.
-const hasNoId = (deckId: string): boolean => {
-  if (deckId.trim() !== '') return false;
-  console.warn('A deck without an id: nothing to fetch.');
-  return true;
+// An empty id, or one that is no path segment, names no deck: nothing is fetched.
+const usableDeckUrl = (deckId: string): string | null => {
+  const url = deckId.trim() === '' ? null : deckUrl(deckId);
+  if (url === null) console.warn('A deck without a usable id: nothing to fetch.');
+  return url;
 };
 
 /** The deck's JSON, unread. Its HTTP status is not looked at: an error page fails as no JSON. */
-async function requestDeck(deckId: string): Promise<unknown> {
-  const response = await fetch(deckUrl(deckId));
+async function requestDeck(url: string): Promise<unknown> {
+  const response = await fetch(url);
   return response.json();
 }
 
@@ -34,10 +39,11 @@ const failedTimeline = (): TimelineData => ({
 
 /** The timeline's deck; any failure is written to the console and gives the failure answer. */
 export async function getData(deckId: string): Promise<TimelineData> {
-  if (hasNoId(deckId)) return failedTimeline();
+  const url = usableDeckUrl(deckId);
+  if (url === null) return failedTimeline();
   let deck: DeckResponse | undefined;
   try {
-    deck = readDeckResponse(await requestDeck(deckId));
+    deck = readDeckResponse(await requestDeck(url));
   } catch (error) {
     console.warn('Failed to fetch deck data.', error);
     return failedTimeline();
@@ -72,9 +78,10 @@ export function parseDeckData(response: unknown): DeckData {
 
 /** The gallery's deck; any failure on the way is written to the console and gives the empty deck. */
 export async function fetchDeckData(deckId: string): Promise<DeckData> {
-  if (hasNoId(deckId)) return emptyDeck();
+  const url = usableDeckUrl(deckId);
+  if (url === null) return emptyDeck();
   try {
-    return parseDeckData(await requestDeck(deckId));
+    return parseDeckData(await requestDeck(url));
   } catch (error) {
     console.warn('Failed to fetch deck data.', error);
     return emptyDeck();

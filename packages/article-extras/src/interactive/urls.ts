@@ -1,6 +1,6 @@
-import { readSettings } from '@kestrow/foundation';
+import { encodePathSegment, readSettings } from '@kestrow/foundation';
 
-import { buildQuery, encodePathSegment } from '../utils';
+import { buildQuery } from '../utils';
 
 import { getEnvConfig } from './envConfig';
 
@@ -18,8 +18,13 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
-/** The address of an interactive web component on the component gateway. */
-export function getAwsUrl(id: string): string {
+/**
+ * The address of an interactive web component on the component gateway; null for an id that
+ * names no component ("", "." or "..", which would move the path).
+ */
+export function getAwsUrl(id: string): string | null {
+  const segment = encodePathSegment(asText(id));
+  if (segment === null) return null;
   const { dev, environment, platform, version } = getEnvConfig();
   const query = buildQuery([
     ['dev', dev],
@@ -27,10 +32,10 @@ export function getAwsUrl(id: string): string {
     ['platform', platform],
     ['version', version],
   ]);
-  return `${readSettings().componentGatewayUrl}/prod/component/${encodePathSegment(asText(id))}${query}`;
+  return `${readSettings().componentGatewayUrl}/prod/component/${segment}${query}`;
 }
 
-/** The address of a score card on the publisher's web site. */
+/** The address of a score card on the publisher's web site; null for a name that names none. */
 export function getScoreCardUrl({
   competition,
   match,
@@ -38,7 +43,9 @@ export function getScoreCardUrl({
   season,
   dateFrom,
   dateTo,
-}: ScoreCardParams): string {
+}: ScoreCardParams): string | null {
+  const segment = encodePathSegment(asText(scoreCard));
+  if (segment === null) return null;
   const query = buildQuery([
     ['season', season],
     ['competition', competition],
@@ -46,5 +53,5 @@ export function getScoreCardUrl({
     ['date-from', dateFrom],
     ['date-to', dateTo],
   ]);
-  return `${readSettings().publisherWebsite}/interactives/component/${encodePathSegment(asText(scoreCard))}${query}`;
+  return `${readSettings().publisherWebsite}/interactives/component/${segment}${query}`;
 }

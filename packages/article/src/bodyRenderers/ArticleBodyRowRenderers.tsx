@@ -209,13 +209,15 @@ export function buildArticleBodyRowRenderers(
       );
     },
     inlineContent: (key, attributes, children, index) => {
+      // The row's attributes first: the body's own handlers and settings are never replaced by
+      // what a row carries.
       const inlineProps: InlineContentProps = {
+        ...(attributes as InlineContentAttributes),
         adConfig,
         defaultFont: styles.defaultFont,
         onImagePress,
         onTwitterLinkPress,
         narrowContent,
-        ...(attributes as InlineContentAttributes),
         rowIndex: rowIndexOf(key, index),
         children,
       };

@@ -64,10 +64,11 @@ export function pickInteractiveEmbed(element: unknown): InteractiveEmbedKind | n
 /**
  * The address of the web page an interactive shows: a score card's page for a value containing
  * "opta", else the component gateway's page for the node's id. Null without an id to name the
- * component, or when the address would not be a web address.
+ * component (or with one that would move the address's path), or when the address would not be a
+ * web address.
  */
 export function getInteractiveUri(id: unknown, element: InteractiveElement): string | null {
-  let uri: string;
+  let uri: string | null;
   if (isScoreCard(element)) {
     const settings = settingsOf(element.attributes);
     uri = getScoreCardUrl({
@@ -82,5 +83,5 @@ export function getInteractiveUri(id: unknown, element: InteractiveElement): str
     if (!hasText(id)) return null;
     uri = getAwsUrl(textOf(id));
   }
-  return isSafeWebAddress(uri) ? uri : null;
+  return uri !== null && isSafeWebAddress(uri) ? uri : null;
 }

@@ -1,4 +1,5 @@
 import type { MarkupNode } from '@kestrow/foundation';
+import { MAX_MARKUP_DEPTH, plainTextNode } from '@kestrow/foundation';
 
 import type { TextLayoutLine } from '../text';
 
@@ -19,17 +20,30 @@ const withValue = (node: MarkupNode, value: string): MarkupNode => ({
   attributes: { ...node.attributes, value },
 });
 
+// A paragraph's children are the second level of its tree.
+const CHILD_DEPTH = 2;
+
 // A break is drawn as one line feed, so it takes one character of the laid-out text.
 const BREAK_LENGTH = 1;
 
-/** Splits nodes after `offset` characters of their text, copying the wrappers on both sides. */
-function cutNodes(nodes: readonly MarkupNode[], offset: number): Cut {
+/**
+ * Splits nodes after `offset` characters of their text, copying the wrappers on both sides. A
+ * wrapper at the bound of depth is drawn as its plain text, so it is cut as one text.
+ */
+function cutNodes(nodes: readonly MarkupNode[], offset: number, depth: number): Cut {
   const before: MarkupNode[] = [];
   const after: MarkupNode[] = [];
   let remaining = offset;
   for (const node of nodes) {
     if (remaining <= 0 || !isNode(node)) {
       (remaining <= 0 ? after : before).push(node);
+      continue;
+    }
+    if (depth >= MAX_MARKUP_DEPTH && Array.isArray(node.children) && node.children.length > 0) {
+      const inner = cutNodes([plainTextNode(node)], remaining, depth);
+      remaining = inner.remaining;
+      before.push(...inner.before);
+      after.push(...inner.after);
       continue;
     }
     if (node.name === 'text') {
@@ -48,7 +62,7 @@ function cutNodes(nodes: readonly MarkupNode[], offset: number): Cut {
       remaining -= BREAK_LENGTH;
       continue;
     }
-    const inner = cutNodes(Array.isArray(node.children) ? node.children : [], remaining);
+    const inner = cutNodes(Array.isArray(node.children) ? node.children : [], remaining, depth + 1);
     remaining = inner.remaining;
     if (inner.after.length === 0) before.push(node);
     else if (inner.before.length === 0) after.push(node);
@@ -61,12 +75,13 @@ function cutNodes(nodes: readonly MarkupNode[], offset: number): Cut {
 }
 
 /** The nodes with the white space at the very start of their text removed. */
-function trimLeadingSpace(nodes: readonly MarkupNode[]): MarkupNode[] {
+function trimLeadingSpace(nodes: readonly MarkupNode[], depth: number): MarkupNode[] {
   const [first, ...rest] = nodes;
   if (!isNode(first)) return [...nodes];
   if (first.name === 'text') return [withValue(first, valueOf(first).trimStart()), ...rest];
   if (!Array.isArray(first.children) || first.children.length === 0) return [...nodes];
-  return [{ ...first, children: trimLeadingSpace(first.children) }, ...rest];
+  if (depth >= MAX_MARKUP_DEPTH) return [...nodes];
+  return [{ ...first, children: trimLeadingSpace(first.children, depth + 1) }, ...rest];
 }
 
 const lineLength = (line: TextLayoutLine | null | undefined): number =>
@@ -104,7 +119,7 @@ export function splitParagraphContentByLine(
   const offset = lines
     .slice(0, Math.max(0, lineCount))
     .reduce((sum, line) => sum + lineLength(line), 0);
-  const { before, after } = cutNodes(children, offset);
+  const { before, after } = cutNodes(children, offset, CHILD_DEPTH);
   // The cut falls at a line's end; a space the platform left out of that line would indent the rest.
-  return [first(before), second(after.length > 0 ? trimLeadingSpace(after) : after)];
+  return [first(before), second(after.length > 0 ? trimLeadingSpace(after, CHILD_DEPTH) : after)];
 }

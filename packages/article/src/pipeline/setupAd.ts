@@ -1,3 +1,4 @@
+import { BodyRowName } from '../model';
 import type { AdRow, MarkupNode } from '../model';
 
 import type { ArticleContentRow } from './types';
@@ -10,6 +11,9 @@ export const MAX_ADS = 3;
 const isNode = (node: unknown): node is MarkupNode =>
   typeof node === 'object' && node !== null && typeof (node as MarkupNode).name === 'string';
 
+// The body makes these rows itself; content that carries their names is not one of them.
+const bodyRowNames: ReadonlySet<string> = new Set(Object.values(BodyRowName));
+
 /** A body row for a content node whose kind the body list may meet. */
 // Content comes from the host unchecked; its rows are drawn by name, unknown names included.
 const asRow = (node: MarkupNode): ArticleContentRow => node as ArticleContentRow;
@@ -20,10 +24,13 @@ const adRow = (closing: boolean): AdRow =>
 /**
  * The content with the body's own advertisements after paragraphs 5, 10 and 15; the last one, or
  * one with fewer than five paragraphs left from its paragraph on, is tagged as closing. Ads that
- * the content already holds, and entries that are not nodes, are dropped.
+ * the content already holds, nodes named like the body's other own rows (inline rows, the end
+ * marker, the footer) and entries that are not nodes are dropped.
  */
 export function setupAd(content: readonly unknown[]): ArticleContentRow[] {
-  const nodes = content.filter((node): node is MarkupNode => isNode(node) && node.name !== 'ad');
+  const nodes = content.filter(
+    (node): node is MarkupNode => isNode(node) && !bodyRowNames.has(node.name),
+  );
   let paragraphsLeft = nodes.reduce(
     (count, node) => count + (node.name === 'paragraph' ? 1 : 0),
     0,

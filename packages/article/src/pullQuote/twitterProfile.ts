@@ -1,3 +1,5 @@
+import { encodeComponent } from '@kestrow/foundation';
+
 /** Where a Twitter handle's profile lives; the handle follows it. */
 export const TWITTER_PROFILE_URL = 'https://twitter.com/';
 
@@ -7,5 +9,5 @@ export const TWITTER_PROFILE_URL = 'https://twitter.com/';
  */
 export function getTwitterProfileUrl(twitter: string | null | undefined): string {
   const handle = typeof twitter === 'string' ? twitter.trim().replace(/^@+/, '') : '';
-  return handle === '' ? '' : `${TWITTER_PROFILE_URL}${encodeURIComponent(handle)}`;
+  return handle === '' ? '' : `${TWITTER_PROFILE_URL}${encodeComponent(handle)}`;
 }

@@ -1,15 +1,14 @@
 import { readHostConfig } from '@kestrow/foundation';
 
-// Line breaks would let a value start a header of its own; other control characters make the
-// request fail outright. Tabs are legal inside a header value.
-const isSafeHeaderCharacter = (character: string): boolean => {
-  const code = character.charCodeAt(0);
-  return character === '\t' || (code >= 0x20 && code !== 0x7f);
-};
+// What a header value may hold: tabs, spaces and visible ASCII. Line breaks (U+2028 and U+0085
+// too, which some stacks read as ones) would start a header of their own, other control
+// characters fail the request, and anything past ASCII is refused by `Headers` or sent as other
+// bytes. Cookie values are ASCII by definition, so nothing a real one holds is lost.
+const UNSAFE_HEADER_CHARACTERS = /[^\t\x20-\x7e]/g;
 
-/** A header value without the characters that could break or split the header. */
+/** A header value without the characters that could break, split or fail the header. */
 export function safeHeaderValue(value: string): string {
-  return Array.from(value).filter(isSafeHeaderCharacter).join('');
+  return String(value).replace(UNSAFE_HEADER_CHARACTERS, '');
 }
 
 /**

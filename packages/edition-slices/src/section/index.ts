@@ -1,10 +1,4 @@
-export {
-  isBoundedMarkup,
-  MAX_MARKUP_DEPTH,
-  PAGE_ROW_NAMES,
-  readPuzzleMetaData,
-  readSection,
-} from './schema';
+export { PAGE_ROW_NAMES, readPuzzleMetaData, readSection } from './schema';
 export type {
   AlmanacItem,
   ArticleIdItem,

@@ -7,7 +7,7 @@ import {
   topSecondarySliceNames,
 } from '@kestrow/data';
 import type { Markup } from '@kestrow/foundation';
-import { readAtEdge } from '@kestrow/foundation';
+import { boundMarkup, isWellFormedMarkup, readAtEdge } from '@kestrow/foundation';
 
 import { isRecord } from '../prepare/records';
 
@@ -24,34 +24,16 @@ const flag = v.nullish(v.boolean());
 /** A list whose entries may be null, as GraphQL lists are. */
 const list = <T extends v.GenericSchema>(entry: T) => v.nullish(v.array(v.nullable(entry)));
 
-/** How deep a content tree may nest; summaries and teasers are a few levels deep. */
-export const MAX_MARKUP_DEPTH = 32;
-
 /**
- * Whether a value is a content tree no deeper than `MAX_MARKUP_DEPTH`: nodes with an optional
- * text `name`, a record of `attributes` and a list of `children`. Walked without recursion, and
- * kept as it came rather than copied node by node.
+ * A content tree, kept as it came rather than copied node by node; nesting below the layer's
+ * bound (`MAX_MARKUP_DEPTH`) is read as its plain text, as on every screen.
  */
-export function isBoundedMarkup(value: unknown): value is Markup {
-  if (!Array.isArray(value)) return false;
-  const pending: [readonly unknown[], number][] = [[value, 1]];
-  for (let next = pending.pop(); next; next = pending.pop()) {
-    const [nodes, depth] = next;
-    if (depth > MAX_MARKUP_DEPTH) return false;
-    for (const node of nodes) {
-      if (!isRecord(node)) return false;
-      const { name, attributes, children } = node;
-      if (name !== undefined && typeof name !== 'string') return false;
-      if (attributes !== undefined && attributes !== null && !isRecord(attributes)) return false;
-      if (children === undefined || children === null) continue;
-      if (!Array.isArray(children)) return false;
-      if (children.length > 0) pending.push([children, depth + 1]);
-    }
-  }
-  return true;
-}
-
-const markup = v.nullish(v.custom<Markup>(isBoundedMarkup, 'a content tree'));
+const markup = v.nullish(
+  v.pipe(
+    v.custom<Markup>(isWellFormedMarkup, 'a content tree'),
+    v.transform((tree) => boundMarkup(tree)),
+  ),
+);
 
 const crop = v.nullish(
   v.object({

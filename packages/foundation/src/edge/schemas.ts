@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { MarkupNode } from '../markup/types';
+import { boundMarkup, isWellFormedMarkup } from '../markup/depth';
 
 // Schema pieces that several kinds of host JSON share: the article, the tiles of a section and the
 // section itself are read with them. Every field may be missing or null.
@@ -32,25 +32,20 @@ export const markupNodeSchema: v.GenericSchema = v.looseObject({
   children: v.nullish(v.array(v.lazy(() => markupNodeSchema))),
 });
 
-const isNode = (value: unknown): boolean => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { name, attributes: given, children } = value as Record<string, unknown>;
-  if (name !== undefined && typeof name !== 'string') return false;
-  if (given !== undefined && given !== null && (typeof given !== 'object' || Array.isArray(given)))
-    return false;
-  if (children === undefined || children === null) return true;
-  return Array.isArray(children) && children.every(isNode);
-};
+// A tree is bounded before its nodes are read, so the reading never recurses below the bound.
+const bounded = v.transform((value: unknown) =>
+  Array.isArray(value) ? boundMarkup(value) : value,
+);
 
-/** A content tree, or missing. */
-export const markupSchema = v.nullish(v.array(markupNodeSchema));
+/** A content tree, or missing; nesting below `MAX_MARKUP_DEPTH` is read as its plain text. */
+export const markupSchema = v.nullish(v.pipe(v.unknown(), bounded, v.array(markupNodeSchema)));
 
 /**
  * Whether a content tree is well formed throughout. Hosts send such trees; a reader may then keep
- * the tree as it came instead of reading it node by node, which long bodies would pay for.
+ * the tree as it came (bounded with `boundMarkup`) instead of reading it node by node, which long
+ * bodies would pay for.
  */
-export const isWellFormedMarkup = (value: unknown): value is MarkupNode[] =>
-  Array.isArray(value) && value.every(isNode);
+export { isWellFormedMarkup };
 
 /** One cut-out of a picture. */
 export const cropSchema = v.nullish(

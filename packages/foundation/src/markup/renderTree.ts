@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { baseRenderers } from './baseRenderers';
+import { MAX_MARKUP_DEPTH, plainTextNode, warnOnce } from './depth';
 import { renderChildren } from './renderChildren';
 import type { MarkupNode, MarkupRenderer, MarkupRenderers, UnrenderedNode } from './types';
 
@@ -34,20 +35,50 @@ const renderChild = (
   renderers: MarkupRenderers,
   key: string,
   index: number,
+  depth: number,
 ): ReactNode => {
-  if (hasName(child)) return renderNode(child, renderers, key, index);
+  if (hasName(child)) return renderNode(child, renderers, key, index, depth);
   return isObject(child) ? asUnrendered(child) : null;
 };
 
-function renderNode(
+/** A node at the deepest level that still has children, drawn as its plain text. */
+function renderAsText(
   node: MarkupNode,
   renderers: MarkupRenderers,
   key: string,
   index: number,
 ): ReactNode {
+  warnOnce(
+    [node],
+    () =>
+      `A "${node.name}" node nested deeper than ${MAX_MARKUP_DEPTH} levels is drawn as its text`,
+  );
+  const leaf = plainTextNode(node);
+  return entryFor(renderers, leaf.name)(
+    key,
+    leaf.attributes ?? {},
+    [],
+    index,
+    leaf,
+    node.listIndex,
+  );
+}
+
+// Depth counts from the node the caller hands in (level 1); the walk never goes below the bound,
+// so React is never handed more nested elements than the stack can commit.
+function renderNode(
+  node: MarkupNode,
+  renderers: MarkupRenderers,
+  key: string,
+  index: number,
+  depth = 1,
+): ReactNode {
   const children: unknown[] = Array.isArray(node.children) ? node.children : [];
+  if (depth >= MAX_MARKUP_DEPTH && children.length > 0) {
+    return renderAsText(node, renderers, key, index);
+  }
   const renderedChildren = children.map((child, childIndex) =>
-    renderChild(child, renderers, `${key}.${childIndex}`, childIndex),
+    renderChild(child, renderers, `${key}.${childIndex}`, childIndex, depth + 1),
   );
   const attributes = isObject(node.attributes) ? node.attributes : {};
   return entryFor(renderers, node.name)(

@@ -57,6 +57,7 @@ export { describeFailure, failureMessage } from './failure';
 export type { FailureReport } from './failure';
 export type { SchemaPossibleTypes } from './graphql';
 export { toAttributeValue, toScriptLiteral } from './scriptLiteral';
+export { encodeComponent, encodePathSegment } from './encoding';
 export {
   deleteQueryValue,
   formatQueryUrl,

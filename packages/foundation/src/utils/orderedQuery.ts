@@ -1,3 +1,5 @@
+import { encodeComponent } from './encoding';
+
 /** An address split into the part before its query, its ordered query pairs and its fragment. */
 export type OrderedQueryUrl = {
   base: string;
@@ -48,7 +50,7 @@ export function formatQueryUrl({ base, pairs, fragment }: OrderedQueryUrl): stri
  * dropped so the server sees one value); a new key goes last.
  */
 export function setQueryValue(url: OrderedQueryUrl, key: string, value: string): OrderedQueryUrl {
-  const raw = `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+  const raw = `${encodeComponent(key)}=${encodeComponent(value)}`;
   const first = url.pairs.findIndex((pair) => pair.key === key);
   if (first === -1) return { ...url, pairs: [...url.pairs, { key, raw }] };
   const pairs = url.pairs

@@ -10,10 +10,12 @@ const SCRIPT_ESCAPES: Readonly<Record<string, string>> = {
 /**
  * A value as a literal for a script injected into a web page. "<", ">" and "&" are escaped so the
  * literal can never close a script element or start markup, and the two line separators so old
- * engines parse it.
+ * engines parse it. A value without JSON (undefined, a function, a symbol) is `undefined`.
  */
 export function toScriptLiteral(value: unknown): string {
-  return JSON.stringify(value).replace(SCRIPT_UNSAFE, (character) => SCRIPT_ESCAPES[character]);
+  const json: string | undefined = JSON.stringify(value);
+  if (json === undefined) return 'undefined';
+  return json.replace(SCRIPT_UNSAFE, (character) => SCRIPT_ESCAPES[character]);
 }
 
 const ATTRIBUTE_ENTITIES: Readonly<Record<string, string>> = {

@@ -100,6 +100,7 @@ describe('the profile address', () => {
   it.each([
     ['a handle', 'tamsin_rowe', 'https://twitter.com/tamsin_rowe'],
     ['a handle to encode', 'a?b=c', 'https://twitter.com/a%3Fb%3Dc'],
+    ['a handle with a lone surrogate', 'a\uD800', 'https://twitter.com/a%EF%BF%BD'],
     ['an empty handle', '', null],
     ['a handle that is not text', 42, null],
     ['no handle', null, null],

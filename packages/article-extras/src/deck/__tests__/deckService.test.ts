@@ -22,7 +22,7 @@ describe('the deck address', () => {
     expect(deckUrl('a b/../c?d')).toBe(
       `${server.api().url}/deck/api/deck-post-action/a%20b%2F..%2Fc%3Fd`,
     );
-    expect(deckUrl('..')).toBe(`${server.api().url}/deck/api/deck-post-action/%2E%2E`);
+    expect(deckUrl('..')).toBeNull();
     await getData('a b/c');
     expect(deckRequests().map(({ variables }) => variables)).toEqual([{ id: 'a b/c' }]);
   });

@@ -43,12 +43,19 @@ describe('getAwsUrl', () => {
 
   it.each([
     ['../../evil?dev=true#', '..%2F..%2Fevil%3Fdev%3Dtrue%23'],
-    ['..', '%2E%2E'],
+    ['%2E%2E', '%252E%252E'],
+    ['chart\uD800', 'chart%EF%BF%BD'],
   ])('encodes the content id %j so it stays one path segment', (id, segment) => {
     host = installFakeHost();
     expect(getAwsUrl(id)).toBe(
       `${GATEWAY}/prod/component/${segment}?dev=false&env=prod&platform=ios&version=1.0.0`,
     );
+  });
+
+  it.each(['..', '.', ''])('refuses the id %j, which would move the path', (id) => {
+    host = installFakeHost();
+    expect(getAwsUrl(id)).toBeNull();
+    expect(getScoreCardUrl({ scoreCard: id })).toBeNull();
   });
 
   it('encodes host values in the query', () => {

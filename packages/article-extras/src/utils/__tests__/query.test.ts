@@ -24,16 +24,22 @@ describe('buildQuery', () => {
 describe('encodePathSegment', () => {
   it.each([
     ['a/b', 'a%2Fb'],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
+    ['...', '...'],
     ['v1.2', 'v1.2'],
     ['a b?c', 'a%20b%3Fc'],
+    ['..', null],
+    ['.', null],
+    ['', null],
   ])('encodes %j as %j', (segment, expected) => {
     expect(encodePathSegment(segment)).toBe(expected);
   });
 
-  it('does not throw on a lone surrogate', () => {
-    expect(encodeComponent('a\uD800b')).toBe('a%EF%BF%BDb');
+  it.each([
+    ['a lone high surrogate', 'a\uD800b', 'a%EF%BF%BDb'],
+    ['a lone low surrogate', 'a\uDC00', 'a%EF%BF%BD'],
+    ['a whole pair', '\uD83D\uDE00', '%F0%9F%98%80'],
+  ])('does not throw on %s', (_case, value, expected) => {
+    expect(encodeComponent(value)).toBe(expected);
   });
 });
 
@@ -46,4 +52,14 @@ describe('toScriptLiteral', () => {
       expect(new Function(`return ${literal};`)()).toBe(text);
     },
   );
+
+  it.each([
+    ['undefined', undefined],
+    ['a function', () => 1],
+    ['a symbol', Symbol('x')],
+  ])('gives a literal that reads as undefined for %s', (_case, value) => {
+    const literal = toScriptLiteral(value);
+    expect(literal).toBe('undefined');
+    expect(new Function(`return ${literal};`)()).toBeUndefined();
+  });
 });

@@ -296,6 +296,27 @@ describe('ArticleBodyRowRenderers interactives', () => {
 });
 
 describe('ArticleBodyRowRenderers page rows', () => {
+  it("keeps the body's own handlers and settings over what an inline row carries", () => {
+    const onImagePress = jest.fn();
+    const row = {
+      name: 'inlineContent',
+      children: [],
+      attributes: {
+        originalName: 'image',
+        display: 'inline',
+        ratio: '3:2',
+        url: 'https://images.example/a.jpg',
+        inlineContent: [makeParagraph('Beside the picture')],
+        onImagePress: 'not a function',
+        narrowContent: 'yes',
+      },
+    } as MarkupNode;
+    render(<BodyRows rows={[row]} onImagePress={onImagePress} />);
+    const props = lastProps(ArticleImage);
+    expect(typeof props.onImagePress).toBe('function');
+    expect(props.imageOptions.narrowContent).toBe(false);
+  });
+
   const adRow = (extraTag?: { bc: '1' }): MarkupNode =>
     ({ name: 'ad', children: [], ...(extraTag ? { extraTag } : {}) }) as MarkupNode;
 

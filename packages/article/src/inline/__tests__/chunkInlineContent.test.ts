@@ -143,6 +143,16 @@ describe('splitParagraphContentByLine', () => {
     expect(rest.children).toEqual([makeText('Two')]);
   });
 
+  it('cuts a paragraph of any depth, the part below the depth bound as one text', () => {
+    let deep = makeBold(' at dawn, the wall broke.');
+    for (let level = 0; level < 10_000; level += 1) deep = makeBold(deep);
+    const tall = paragraph('p', [makeText('The storm came'), deep]);
+    const state = measured({ p: 52 }, { p: ['The storm came at dawn, ', 'the wall broke.'] });
+    const [first, rest] = splitParagraphContentByLine(tall, 1, state, 26);
+    expect(renderTreeAsText(first)).toBe('The storm came at dawn, ');
+    expect(renderTreeAsText(rest)).toBe('the wall broke.');
+  });
+
   it.each([
     ['as many lines as it has', 2, lines, 'The storm broke the wall at dawn.', ''],
     ['more lines than it has', 5, lines, 'The storm broke the wall at dawn.', ''],

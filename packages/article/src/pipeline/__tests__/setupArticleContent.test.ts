@@ -1,4 +1,4 @@
-import { registerAllFonts } from '@kestrow/foundation';
+import { MAX_MARKUP_DEPTH, registerAllFonts } from '@kestrow/foundation';
 import {
   makeAdNode,
   makeArticle,
@@ -60,6 +60,17 @@ describe('setupAd', () => {
     const content = [makeAdNode(), ...paragraphs(3), makeAdNode(), ...paragraphs(9, 4)];
     expect(summarise(setupAd(content))).toBe(summarise(setupAd(paragraphs(12))));
   });
+
+  it.each(['inlineContent', 'articleEndTracking', 'footer'])(
+    'drops content nodes named %s, which only the body makes',
+    (name) => {
+      const forged = { name, attributes: { onImagePress: 'x' }, children: [] } as MarkupNode;
+      const rows = getArticleBodyRows({
+        article: makeArticle({ template: 'mainstandard', content: [forged, makeParagraph('p1')] }),
+      });
+      expect(summarise(rows)).toBe('p1 articleEndTracking footer');
+    },
+  );
 
   it('skips entries that are not nodes instead of failing on them', () => {
     const content = [null, 'text', makeParagraph('p1')];
@@ -150,6 +161,16 @@ describe('listIndex', () => {
     expect(first.name === 'inlineContent' && first.attributes.inlineContent[0].listIndex).toBe(
       undefined,
     );
+  });
+
+  it('numbers a tree of any depth down to the depth bound and no further', () => {
+    let deep: MarkupNode = makeText('deep');
+    for (let level = 0; level < 10_000; level += 1) deep = makeBold(deep) as MarkupNode;
+    const [row] = addListIndexes([deep]);
+    let node: MarkupNode | undefined = row;
+    let numbered = 0;
+    for (; node?.listIndex !== undefined; node = node.children?.[0]) numbered += 1;
+    expect(numbered).toBe(MAX_MARKUP_DEPTH);
   });
 
   it('copies the rows and passes holes in children through', () => {

@@ -116,6 +116,15 @@ describe('PullQuote', () => {
     expect(screen.getByLabelText('icon-twitter')).toBeTruthy();
   });
 
+  it('draws a handle holding a lone surrogate and hands a press a usable address', () => {
+    const { onTwitterLinkPress } = renderPullQuote({ twitter: 'mt\uD800' });
+    fireEvent.press(screen.getByText('mt\uD800'), { nativeEvent: {} });
+    expect(onTwitterLinkPress).toHaveBeenCalledWith(expect.anything(), {
+      twitter: 'mt\uD800',
+      url: 'https://twitter.com/mt%EF%BF%BD',
+    });
+  });
+
   it.each([
     [390, undefined],
     [1024, 231],
@@ -140,6 +149,7 @@ describe('getTwitterProfileUrl', () => {
     ['', ''],
     [null, ''],
     ['evil.example/x?y=1#z', 'https://twitter.com/evil.example%2Fx%3Fy%3D1%23z'],
+    ['\uDC00half', 'https://twitter.com/%EF%BF%BDhalf'],
   ])('%j gives %j', (handle, url) => {
     expect(getTwitterProfileUrl(handle)).toBe(url);
   });

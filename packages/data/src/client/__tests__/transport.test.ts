@@ -129,6 +129,11 @@ describe('the extras client', () => {
   it.each([
     ['the host’s cookie values', 'acs_vdp=abc; sacs_vdp=def', 'Cookie acs_vdp=abc; sacs_vdp=def'],
     ['line breaks removed', 'acs_vdp=abc\r\nX-Injected: 1', 'Cookie acs_vdp=abcX-Injected: 1'],
+    [
+      'only what a header value may hold',
+      'acs_vdp=a\u2028b\u0085c\u20acd\u0000e\u00e9f\uD83D\uDE00g',
+      'Cookie acs_vdp=abcdefg',
+    ],
     ['no header when the host has no cookie values', '', undefined],
     ['no header when the values are blank', ' \r\n', undefined],
   ])('sends the authorization header with %s', async (_case, cookieValues, expected) => {

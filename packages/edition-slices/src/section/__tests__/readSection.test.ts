@@ -10,8 +10,9 @@ import {
 } from '@kestrow/testing';
 
 import type { Markup } from '@kestrow/foundation';
+import { MAX_MARKUP_DEPTH, renderTreeArrayAsText } from '@kestrow/foundation';
 
-import { isBoundedMarkup, MAX_MARKUP_DEPTH, readPuzzleMetaData, readSection } from '../index';
+import { readPuzzleMetaData, readSection } from '../index';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -117,14 +118,26 @@ describe('readSection', () => {
     ]);
   });
 
-  it('reads a content tree deeper than the bound as missing', () => {
-    expect(isBoundedMarkup(nested(MAX_MARKUP_DEPTH))).toBe(true);
-    expect(isBoundedMarkup(nested(MAX_MARKUP_DEPTH + 1))).toBe(false);
-    const tile = { ...makeSectionTile('a'), teaser125: nested(10_000) };
-    const [slice] =
-      readSection({ slices: [makeSlice('SecondaryFourSlice', { secondary1: tile })] })?.slices ??
-      [];
-    expect((slice as { secondary1: object }).secondary1).not.toHaveProperty('teaser125');
+  it('reads a content tree deeper than the layer bound as its plain text, with one warning', () => {
+    /** `depth` levels: paragraphs one inside the other around a text. */
+    const deep = (depth: number) => {
+      let tree: Markup = [{ name: 'text', attributes: { value: 'Still read' }, children: [] }];
+      for (let level = 1; level < depth; level += 1) tree = [{ name: 'paragraph', children: tree }];
+      return tree;
+    };
+    const read = (teaser125: Markup) => {
+      const tile = { ...makeSectionTile('a'), teaser125 };
+      const [slice] =
+        readSection({ slices: [makeSlice('SecondaryFourSlice', { secondary1: tile })] })?.slices ??
+        [];
+      return (slice as { secondary1: { teaser125?: Markup } }).secondary1.teaser125;
+    };
+    const bounded = deep(MAX_MARKUP_DEPTH);
+    expect(read(bounded)).toBe(bounded);
+    expect(warn).not.toHaveBeenCalled();
+
+    expect(renderTreeArrayAsText(read(deep(10_000)))).toBe('Still read');
+    expect(warnings()).toEqual([expect.stringContaining(`deeper than ${MAX_MARKUP_DEPTH} levels`)]);
   });
 
   it.each([5, 'News', null, [makeSlice('StandardSlice')]])('gives nothing for %p', (value) => {

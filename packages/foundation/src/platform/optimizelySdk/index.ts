@@ -18,6 +18,7 @@ import { readDatafile } from './datafile';
 import { decideFlag } from './decide';
 import type { EventTags, LogEvent } from './events';
 import { conversionEvent, decisionEvent } from './events';
+import { encodeComponent } from '../../utils/encoding';
 
 export type { UserAttributes } from './audiences';
 export type { Datafile } from './datafile';
@@ -89,7 +90,7 @@ export function createPollingProjectConfigManager({
   sdkKey: string;
   urlTemplate?: string;
 }): OpaqueConfigManager {
-  const url = urlTemplate.replace('%s', encodeURIComponent(sdkKey));
+  const url = urlTemplate.replace('%s', encodeComponent(sdkKey));
   return {
     load: () => {
       let config = downloads.get(url);
