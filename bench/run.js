@@ -16,6 +16,7 @@ const figures = [
   ...require('./figures/authorProfile'),
   ...require('./figures/extras'),
   ...require('./figures/bundle'),
+  ...require('./figures/hostCalls'),
 ];
 
 function round(value, digits) {

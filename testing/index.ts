@@ -3,6 +3,8 @@ export {
   defaultAnswers,
   defaultHostConfig,
   httpNativeFetch,
+  lookupFailure,
+  throwOnLookup,
 } from './hostModules';
 export type { HostCall, HostModuleOverrides, HostModulesOptions } from './hostModules';
 export { installFakeHost } from './fakeHost';
