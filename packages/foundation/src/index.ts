@@ -28,7 +28,13 @@ export {
   renderTreeAsText,
 } from './markup';
 export type { Markup, MarkupNode, MarkupRenderer, MarkupRenderers } from './markup';
-export { callHost, hasHostMethod, readHostConfig, requestHost } from './host';
+export {
+  START_UP_ANSWER_LIMIT_MS,
+  callHost,
+  hasHostMethod,
+  readHostConfig,
+  requestHost,
+} from './host';
 export type {
   HostConfigModule,
   HostEventChannel,

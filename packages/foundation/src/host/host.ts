@@ -124,6 +124,14 @@ export function callHost<K extends HostModuleName, M extends HostMethodName<K>>(
   }
 }
 
+/**
+ * How long a screen waits for the host's answer to a question it needs before it draws (the
+ * appearance, the font scale, the login status); then it draws with the default, and a later
+ * answer or event replaces it. A host answers over the bridge in milliseconds; two seconds also
+ * covers a busy cold start on a slow phone, and is all a broken host can cost the reader.
+ */
+export const START_UP_ANSWER_LIMIT_MS = 2000;
+
 export type HostAnswer<T> =
   | { status: 'answered'; value: T }
   | { status: 'missing' }
