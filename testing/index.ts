@@ -10,6 +10,20 @@ export type { HostCall, HostModuleOverrides, HostModulesOptions } from './hostMo
 export { installFakeHost } from './fakeHost';
 export type { FakeHost } from './fakeHost';
 export {
+  everyFaultAt,
+  HOST_LOOKUPS,
+  HOST_METHODS,
+  hostFaultArbitrary,
+  hostFaultOptions,
+  hostFaultsArbitrary,
+  LOOKUP_FAULT_KINDS,
+  METHOD_FAULT_KINDS,
+  runUnderHostFaults,
+  START_UP_QUESTIONS,
+  WRONG_ANSWERS,
+} from './hostFaults';
+export type { HostFault, HostFaultKind, HostFaultRun } from './hostFaults';
+export {
   makeAdNode,
   makeAnchorLink,
   makeBold,
