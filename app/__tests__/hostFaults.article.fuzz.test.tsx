@@ -12,7 +12,7 @@ import {
   makeText,
 } from '@kestrow/testing';
 
-import { describeHostFaults } from './__fixtures__/hostFaultSuite';
+import { describeHostFaults } from '../__fixtures__/hostFaultSuite';
 
 /** Both samples end with a paragraph that begins so. */
 const LAST_PARAGRAPH = /^The harbour authority said/;

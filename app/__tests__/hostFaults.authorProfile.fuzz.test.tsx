@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { AuthorProfilePage } from '@kestrow/pages';
 
-import { describeHostFaults } from './__fixtures__/hostFaultSuite';
+import { describeHostFaults } from '../__fixtures__/hostFaultSuite';
 
 describeHostFaults('AuthorProfile', {
   mount: () => <AuthorProfilePage authorSlug="tamsin-rowe" deeplink_value={null} />,

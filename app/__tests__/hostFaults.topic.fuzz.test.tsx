@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { TopicPage } from '@kestrow/pages';
 
-import { describeHostFaults } from './__fixtures__/hostFaultSuite';
+import { describeHostFaults } from '../__fixtures__/hostFaultSuite';
 
 describeHostFaults('Topic', {
   mount: () => <TopicPage topicSlug="climate-change" deeplink_value={null} />,
