@@ -76,11 +76,16 @@ export const HOST_METHODS: readonly string[] = MODULE_NAMES.flatMap((name) =>
   Object.keys(defaultAnswers[name]).map((method) => `${name}.${method}`),
 );
 
+/** Every host module. */
+export const HOST_MODULES: readonly string[] = MODULE_NAMES;
+
+/** Every configuration value the host hands over, as "HostConfig.value". */
+export const HOST_CONFIG_VALUES: readonly string[] = Object.keys(defaultHostConfig).map(
+  (key) => `HostConfig.${key}`,
+);
+
 /** Every module, and every configuration value the host hands over. */
-export const HOST_LOOKUPS: readonly string[] = [
-  ...MODULE_NAMES,
-  ...Object.keys(defaultHostConfig).map((key) => `HostConfig.${key}`),
-];
+export const HOST_LOOKUPS: readonly string[] = [...HOST_MODULES, ...HOST_CONFIG_VALUES];
 
 const answersWithPromise = (name: HostModuleName, method: string): boolean => {
   const answer = defaultAnswers[name][method]?.();

@@ -11,7 +11,9 @@ export { installFakeHost } from './fakeHost';
 export type { FakeHost } from './fakeHost';
 export {
   everyFaultAt,
+  HOST_CONFIG_VALUES,
   HOST_LOOKUPS,
+  HOST_MODULES,
   HOST_METHODS,
   hostFaultArbitrary,
   hostFaultOptions,

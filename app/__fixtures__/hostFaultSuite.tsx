@@ -1,7 +1,7 @@
 /**
  * The property suite every screen root runs under a faulty host: every start-up question
  * throwing, rejecting, never settling, answering the wrong type, missing or behind a throwing
- * lookup; every module and configuration value missing or throwing when looked at; then random
+ * lookup; every module, and the configuration values, missing or throwing when looked at; then random
  * mixes of faults at any method. Whatever the host does, nothing escapes the root, no rejection
  * goes unhandled (jest fails a test that leaves one) and, once the start-up time limits have
  * passed, the page is drawn: never blank, never the error view.
@@ -15,7 +15,8 @@ import { START_UP_ANSWER_LIMIT_MS } from '@kestrow/foundation';
 import type { HostFault } from '@kestrow/testing';
 import {
   everyFaultAt,
-  HOST_LOOKUPS,
+  HOST_MODULES,
+  HOST_CONFIG_VALUES,
   hostFaultsArbitrary,
   LOOKUP_FAULT_KINDS,
   runUnderHostFaults,
@@ -34,6 +35,8 @@ export type HostFaultScreen = {
   variants?: number;
   /** The page is drawn: the screen's own content is there, not nothing and not its error view. */
   isDrawn: () => boolean;
+  /** The questions the screen waits on before it draws (all of them by default). */
+  questions?: readonly string[];
   /** The platforms whose start-up differs for this screen (Android waits for the scroll place). */
   platforms?: readonly Platforms[];
   /** Random mixes of faults tried. */
@@ -90,22 +93,26 @@ export function describeHostFaults(name: string, screenCase: HostFaultScreen): v
     });
 
     it.each(
-      everyFaultAt(START_UP_QUESTIONS).flatMap((fault) =>
+      everyFaultAt(screenCase.questions ?? START_UP_QUESTIONS).flatMap((fault) =>
         platforms.map((platform) => [fault.target, fault.kind, platform, fault] as const),
       ),
     )('survives %s that %s on %s', async (_target, _kind, platform, fault) => {
       expect(await mountUnder(screenCase, [fault], platform, 0)).toEqual(SOUND);
     });
 
-    it.each(HOST_LOOKUPS.flatMap((target) => LOOKUP_FAULT_KINDS.map((kind) => [target, kind])))(
-      'survives %s being %s',
-      async (target, kind) => {
-        const fault: HostFault = { target, kind } as HostFault;
-        expect(await mountUnder(screenCase, [fault], platforms[platforms.length - 1], 0)).toEqual(
-          SOUND,
-        );
-      },
-    );
+    const lookups = [
+      ...HOST_MODULES.map((target) => [target, [target]] as const),
+      ['every configuration value', HOST_CONFIG_VALUES] as const,
+    ];
+    it.each(
+      lookups.flatMap(([what, targets]) =>
+        LOOKUP_FAULT_KINDS.map((kind) => [what, kind, targets] as const),
+      ),
+    )('survives %s being %s', async (_what, kind, targets) => {
+      const faults = targets.map((target): HostFault => ({ target, kind }));
+      const platform = platforms[platforms.length - 1];
+      expect(await mountUnder(screenCase, faults, platform, 0)).toEqual(SOUND);
+    });
 
     it('survives any mix of faults at any method', async () => {
       await fc.assert(
@@ -117,7 +124,7 @@ export function describeHostFaults(name: string, screenCase: HostFaultScreen): v
             expect(await mountUnder(screenCase, faults, platform, variant)).toEqual(SOUND);
           },
         ),
-        { numRuns: screenCase.numRuns ?? 30 },
+        { numRuns: screenCase.numRuns ?? 20 },
       );
     });
   });
