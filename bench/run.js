@@ -18,6 +18,7 @@ const figures = [
   ...require('./figures/extras'),
   ...require('./figures/newsletterDeck'),
   ...require('./figures/bundle'),
+  ...require('./figures/hostCalls'),
 ];
 
 function round(value, digits) {

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { HostEventChannel, HostEventPayloads, HostModuleName } from '@kestrow/foundation';
 
 import type { HostCall, HostModulesOptions } from './hostModules';
-import { createHostModules, defaultAnswers } from './hostModules';
+import { createHostModules, defaultAnswers, throwOnLookup } from './hostModules';
 
 export type FakeHost = {
   calls: HostCall[];
@@ -26,10 +26,13 @@ export function installFakeHost(options: HostModulesOptions = {}): FakeHost {
   const modules = createHostModules((call) => calls.push(call), options);
   const target = NativeModules as Record<string, unknown>;
   const names = Object.keys(defaultAnswers) as HostModuleName[];
-  const previous = names.map((name) => [name, target[name]] as const);
+  const previous = names.map(
+    (name) => [name, Object.getOwnPropertyDescriptor(target, name)] as const,
+  );
   names.forEach((name) => {
-    if (modules[name]) target[name] = modules[name];
-    else delete target[name];
+    delete target[name];
+    if (options.throwingLookups?.includes(name)) throwOnLookup(target, name, name);
+    else if (modules[name]) target[name] = modules[name];
   });
   const host: FakeHost = {
     calls,
@@ -40,9 +43,9 @@ export function installFakeHost(options: HostModulesOptions = {}): FakeHost {
       DeviceEventEmitter.emit(String(event), payload);
     },
     uninstall: () => {
-      previous.forEach(([name, value]) => {
-        if (value === undefined) delete target[name];
-        else target[name] = value;
+      previous.forEach(([name, descriptor]) => {
+        delete target[name];
+        if (descriptor) Object.defineProperty(target, name, descriptor);
       });
       if (current === host) current = undefined;
     },

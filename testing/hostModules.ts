@@ -21,7 +21,26 @@ export type HostModulesOptions = {
   overrides?: HostModuleOverrides;
   /** Module names, or "Module.method", that the host does not offer. */
   omit?: readonly string[];
+  /**
+   * Module names, or "Module.member", whose lookup throws, as a lazily created module or a JSI
+   * host object can.
+   */
+  throwingLookups?: readonly string[];
 };
+
+/** The error a throwing lookup of the fake host throws. */
+export const lookupFailure = (what: string): Error => new Error(`lookup of ${what} failed`);
+
+/** Makes one member of `target` throw when it is read. */
+export function throwOnLookup(target: object, key: string, what: string): void {
+  Object.defineProperty(target, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => {
+      throw lookupFailure(what);
+    },
+  });
+}
 
 /** What each fake method answers by default: the host's usual happy path. */
 export const defaultAnswers: { [K in HostModuleName]: Record<string, Implementation> } = {
@@ -104,7 +123,7 @@ const QUIET_METHODS = new Set(['addListener', 'removeListeners']);
 /** Builds every host module; each call is handed to `record` before it is answered. */
 export function createHostModules(
   record: (call: HostCall) => void,
-  { config = {}, overrides = {}, omit = [] }: HostModulesOptions = {},
+  { config = {}, overrides = {}, omit = [], throwingLookups = [] }: HostModulesOptions = {},
 ): Partial<Record<HostModuleName, Record<string, unknown>>> {
   const modules: Partial<Record<HostModuleName, Record<string, unknown>>> = {};
   for (const name of Object.keys(defaultAnswers) as HostModuleName[]) {
@@ -126,6 +145,10 @@ export function createHostModules(
         if (!QUIET_METHODS.has(method)) record({ module: name, method, args });
         return (implementation as (...a: unknown[]) => unknown)(...args);
       };
+    }
+    for (const lookup of throwingLookups) {
+      const [owner, member] = lookup.split('.');
+      if (owner === name && member) throwOnLookup(mod, member, lookup);
     }
     modules[name] = mod;
   }

@@ -3,10 +3,28 @@ export {
   defaultAnswers,
   defaultHostConfig,
   httpNativeFetch,
+  lookupFailure,
+  throwOnLookup,
 } from './hostModules';
 export type { HostCall, HostModuleOverrides, HostModulesOptions } from './hostModules';
 export { installFakeHost } from './fakeHost';
 export type { FakeHost } from './fakeHost';
+export {
+  everyFaultAt,
+  HOST_CONFIG_VALUES,
+  HOST_LOOKUPS,
+  HOST_MODULES,
+  HOST_METHODS,
+  hostFaultArbitrary,
+  hostFaultOptions,
+  hostFaultsArbitrary,
+  LOOKUP_FAULT_KINDS,
+  METHOD_FAULT_KINDS,
+  runUnderHostFaults,
+  START_UP_QUESTIONS,
+  WRONG_ANSWERS,
+} from './hostFaults';
+export type { HostFault, HostFaultKind, HostFaultRun } from './hostFaults';
 export {
   makeAdNode,
   makeAnchorLink,

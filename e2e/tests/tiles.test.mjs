@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  launch,
-  logEntries,
-  openPlayground,
-  screenshot,
-  waitForCall,
-  waitUntilEqual,
-} from '../browser.mjs';
+import { launch, logEntries, openPlayground, screenshot, waitUntilEqual } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -74,14 +67,18 @@ test('the almanac item, puzzle tiles online and offline, and the configured colu
     for (const id of ['TileColStandard-landscape', 'TileColImageBottom-portrait']) {
       await page.getByTestId(`tile-${id}`).waitFor();
     }
+    // Counted, not read from the top of the log: the previous breakpoint's press is still there.
+    const puzzlePresses = async () =>
+      (await logEntries(page)).filter((entry) => entry.name === 'onPuzzlePress');
+    const before = (await puzzlePresses()).length;
     await page
       .getByTestId('tile-puzzle-offline')
       .getByText('Cryptic crossword')
       .click({ force: true });
-    const offline = await logEntries(page);
-    assert.notEqual(offline[0]?.name, 'onPuzzlePress', 'an offline puzzle does not open');
+    assert.equal((await puzzlePresses()).length, before, 'an offline puzzle does not open');
     await page.getByTestId('tile-puzzle-online').getByText('Cryptic crossword').click();
-    const press = await waitForCall(page, 'onPuzzlePress');
+    await waitUntilEqual(async () => (await puzzlePresses()).length, before + 1);
+    const [press] = await puzzlePresses();
     assert.match(press.text, /"url":"https:\/\/www\.kestrow\.invalid\/puzzles\/cryptic-1"/);
     await page.getByTestId('tile-TileS').scrollIntoViewIfNeeded();
     await screenshot(page, `tiles-special-${breakpoint}`);

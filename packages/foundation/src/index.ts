@@ -34,6 +34,7 @@ export type { Markup, MarkupBounds, MarkupNode, MarkupRenderer, MarkupRenderers 
 export {
   addHostListener,
   askHost,
+  START_UP_ANSWER_LIMIT_MS,
   callHost,
   hasHostMethod,
   readHostConfig,

@@ -4,7 +4,11 @@ import { Platform } from 'react-native';
 
 import { callHost, requestHost } from '@kestrow/foundation';
 
-import { DEFAULT_ROWS_TO_RENDER, SCROLL_RESTORE_DELAY_MS } from './constants';
+import {
+  DEFAULT_ROWS_TO_RENDER,
+  SCROLL_POSITION_LIMIT_MS,
+  SCROLL_RESTORE_DELAY_MS,
+} from './constants';
 
 /** The host key of the row index (plus one) a navigation started from. */
 export const rowIndexKey = (articleId: string): string => `${articleId}-index`;
@@ -56,7 +60,9 @@ export type OffsetScrollable = {
 
 /**
  * Restores the reader's stored position for an article: once on mount and again for each new
- * article id. Answers that arrive for an earlier id, or after unmounting, are dropped.
+ * article id. Answers that arrive for an earlier id, or after unmounting, are dropped. Where the
+ * list waits hidden (Android), answers later than the time limit are dropped too: the article is
+ * shown from the top, and a jump once the reader has begun would take the page from under them.
  */
 export function useScrollRestore(
   articleId: string,
@@ -68,6 +74,7 @@ export function useScrollRestore(
   useEffect(() => {
     let isCurrent = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let limit: ReturnType<typeof setTimeout> | undefined;
     const update = (changes: Partial<ScrollRestoreState>) =>
       setEntry((previous) => ({
         ...(previous.articleId === articleId ? previous : beforeRestore(articleId)),
@@ -91,10 +98,20 @@ export function useScrollRestore(
         update({ initialNumToRender: DEFAULT_ROWS_TO_RENDER, isShown: true });
         return;
       }
+      if (Platform.OS === 'android') {
+        limit = setTimeout(() => {
+          isCurrent = false;
+          console.warn(
+            `Host did not answer getScrollOffsetY within ${SCROLL_POSITION_LIMIT_MS} ms: showing the article from the top`,
+          );
+          update({ initialNumToRender: DEFAULT_ROWS_TO_RENDER, isShown: true });
+        }, SCROLL_POSITION_LIMIT_MS);
+      }
       const offset = await readStoredPosition(articleId);
       if (!isCurrent) return;
       const rowIndex = await readStoredPosition(rowIndexKey(articleId));
       if (!isCurrent) return;
+      clearTimeout(limit);
 
       if (rowIndex > 0) {
         update({ initialNumToRender: Math.max(DEFAULT_ROWS_TO_RENDER, Math.ceil(rowIndex)) });
@@ -109,7 +126,8 @@ export function useScrollRestore(
     void restore();
     return () => {
       isCurrent = false;
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(timer);
+      clearTimeout(limit);
     };
   }, [articleId, listRef]);
 

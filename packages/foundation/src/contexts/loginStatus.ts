@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { requestHost } from '../host';
+import { START_UP_ANSWER_LIMIT_MS, requestHost } from '../host';
 
 /** The reader's login status as the host reports it. */
 export type LoginStatusState = {
@@ -11,13 +11,25 @@ export type LoginStatusState = {
 
 const INITIAL_LOGIN_STATUS: LoginStatusState = { loginStatus: false, loginInitialised: false };
 
-/** Asks the host once, on mount, whether the reader is logged in. */
+/**
+ * Asks the host once, on mount, whether the reader is logged in. Without an answer within the
+ * start-up limit the reader counts as logged out until the answer comes.
+ */
 export function useLoginStatus(): LoginStatusState {
   const [state, setState] = useState<LoginStatusState>(INITIAL_LOGIN_STATUS);
 
   useEffect(() => {
     let active = true;
+    const limit = setTimeout(() => {
+      console.warn(
+        `Host did not answer getUserLoginStatus within ${START_UP_ANSWER_LIMIT_MS} ms: logged out until it does`,
+      );
+      setState((previous) =>
+        previous.loginInitialised ? previous : { loginStatus: false, loginInitialised: true },
+      );
+    }, START_UP_ANSWER_LIMIT_MS);
     void requestHost('SectionEvents', 'getUserLoginStatus').then((answer) => {
+      clearTimeout(limit);
       if (!active) return;
       let loginStatus = false;
       if (answer.status === 'missing') {
@@ -34,6 +46,7 @@ export function useLoginStatus(): LoginStatusState {
     });
     return () => {
       active = false;
+      clearTimeout(limit);
     };
   }, []);
 

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
-import { addHostListener, requestHost } from '../host';
+import { START_UP_ANSWER_LIMIT_MS, addHostListener, requestHost } from '../host';
 import type { EditionBreakpointOrEmpty } from '../styleguide';
 import { getEditionBreakpointForFontScale } from '../styleguide';
 
 import { IS_TABLET_BOOLEAN } from './device';
 import { useScreenDimensions } from './screen';
+import { sharedHostValue, useSharedHostValue } from './sharedHostValue';
 
 /** What `useFontScale` gives. */
 export type FontScaleState = {
@@ -54,28 +55,21 @@ const INITIAL_STATE: ScaleState = {
 
 let warnedMissingFontScale = false;
 
-/**
- * The reader's font scale and the edition breakpoint it gives with the screen width. Each caller
- * asks the host on its own and listens on its own.
- */
-export function useFontScale(): FontScaleState {
-  const { screenWidth } = useScreenDimensions();
-  const [state, setState] = useState<ScaleState>(INITIAL_STATE);
-  const isMounted = useRef(false);
+/** The scale used from now on, whether or not the host gave one: the screens may draw. */
+const settled = (previous: ScaleState, scale = previous.fontScale): ScaleState =>
+  previous.isKnown && previous.initialized && previous.fontScale === scale
+    ? previous
+    : { fontScale: scale, isKnown: true, initialized: true };
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const fetchFontScale = useCallback(() => {
+/** The font scale every user reads: one host question at a time and one listener for all. */
+const sharedFontScale = sharedHostValue(INITIAL_STATE, ({ get, update }) => {
+  const fetchFontScale = () => {
     void requestHost('HostConfig', 'getFontScale').then((answer) => {
-      if (!isMounted.current) return;
       if (answer.status === 'failed') {
-        // Left uninitialised: the next dimension change or scale event asks again.
+        // A failure is an answer too: the screen draws at the scale known so far, and the next
+        // dimension change asks again.
         console.error(answer.error);
+        update((previous) => settled(previous));
         return;
       }
       const scale = answer.status === 'answered' ? toFontScale(answer.value) : undefined;
@@ -88,41 +82,50 @@ export function useFontScale(): FontScaleState {
           console.warn('Host has no getFontScale: using the designed size');
         }
       }
-      setState((previous) => {
-        const fontScale = scale ?? previous.fontScale;
-        return previous.isKnown && previous.initialized && previous.fontScale === fontScale
-          ? previous
-          : { fontScale, isKnown: true, initialized: true };
-      });
+      update((previous) => settled(previous, scale));
     });
-  }, []);
+  };
 
-  // The first fetch, and a retry while unanswered whenever the scale or the width moves.
-  useEffect(() => {
-    if (!state.initialized) fetchFontScale();
-  }, [state.initialized, state.fontScale, screenWidth, fetchFontScale]);
+  const limit = setTimeout(() => {
+    if (get().initialized) return;
+    console.warn(
+      `Host did not answer getFontScale within ${START_UP_ANSWER_LIMIT_MS} ms: using the scale known so far until it does`,
+    );
+    update((previous) => settled(previous));
+  }, START_UP_ANSWER_LIMIT_MS);
 
-  useEffect(() => {
-    const dimensions = Dimensions.addEventListener('change', fetchFontScale);
-    const scaleChanges = addHostListener('ArticleEvents', 'onFontScaleChanged', (raw) => {
-      const scale = toFontScale(raw);
-      if (scale === undefined) {
-        console.warn('Ignoring unusable font scale change:', raw);
-        return;
-      }
-      setState((previous) =>
-        previous.isKnown && previous.fontScale === scale
-          ? previous
-          : { ...previous, fontScale: scale, isKnown: true },
-      );
-    });
-    return () => {
-      dimensions.remove();
-      scaleChanges.remove();
-    };
-  }, [fetchFontScale]);
+  fetchFontScale();
+  const dimensions = Dimensions.addEventListener('change', fetchFontScale);
+  const scaleChanges = addHostListener('ArticleEvents', 'onFontScaleChanged', (raw) => {
+    const scale = toFontScale(raw);
+    if (scale === undefined) {
+      console.warn('Ignoring unusable font scale change:', raw);
+      return;
+    }
+    const previous = get();
+    update((current) =>
+      current.isKnown && current.fontScale === scale
+        ? current
+        : { ...current, fontScale: scale, isKnown: true },
+    );
+    // While the host has not answered, a new scale is a reason to ask again.
+    if (!previous.initialized && previous.fontScale !== scale) fetchFontScale();
+  });
 
-  const { fontScale, isKnown, initialized } = state;
+  return () => {
+    clearTimeout(limit);
+    dimensions.remove();
+    scaleChanges.remove();
+  };
+});
+
+/**
+ * The reader's font scale and the edition breakpoint it gives with the screen width. All callers
+ * share one host question and one listener; the breakpoint follows each caller's screen width.
+ */
+export function useFontScale(): FontScaleState {
+  const { screenWidth } = useScreenDimensions();
+  const { fontScale, isKnown, initialized } = useSharedHostValue(sharedFontScale);
   const editionBreakpoint = isKnown
     ? getEditionBreakpointForFontScale(screenWidth, fontScale, IS_TABLET_BOOLEAN)
     : '';

@@ -26,7 +26,7 @@ import {
 import type { Article, MarkupNode } from '../../model';
 import type { ArticleBodyRowRenderersProps } from '../../bodyRenderers';
 import ArticleSkeleton from '../index';
-import { ARTICLE_BODY_LIST_TEST_ID } from '../constants';
+import { ARTICLE_BODY_LIST_TEST_ID, SCROLL_POSITION_LIMIT_MS } from '../constants';
 import type { ArticleSkeletonProps } from '../types';
 
 // A small table in place of the full one: links, key-fact anchors and footer presses behave as the
@@ -227,6 +227,32 @@ describe('ArticleSkeleton', () => {
         act(() => jest.runOnlyPendingTimers());
         expect(scrollToOffset).not.toHaveBeenCalled();
         expect(warn.mock.calls.length > 0).toBe(isWarned);
+      },
+    );
+
+    it.each<[string, (key: string) => Promise<number>]>([
+      ['never answers', () => new Promise<number>(() => undefined)],
+      [
+        'answers the offset but never the row',
+        (key) => (key === ID ? Promise.resolve(1200) : new Promise<number>(() => undefined)),
+      ],
+    ])(
+      'shows the Android list from the top after the time limit when the host %s',
+      async (_case, getScrollOffsetY) => {
+        jest.replaceProperty(Platform, 'OS', 'android');
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        host = installFakeHost({ overrides: { ArticleEvents: { getScrollOffsetY } } });
+        renderSkeleton();
+        await flushHost();
+        act(() => jest.advanceTimersByTime(SCROLL_POSITION_LIMIT_MS - 1));
+        expect(screen.queryByTestId(ARTICLE_BODY_LIST_TEST_ID)).toBeNull();
+
+        act(() => jest.advanceTimersByTime(1));
+        expect(opacityOf()).toBe(1);
+        expect(listProps().initialNumToRender).toBe(10);
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not answer'));
+        act(() => jest.runOnlyPendingTimers());
+        expect(scrollToOffset).not.toHaveBeenCalled();
       },
     );
 

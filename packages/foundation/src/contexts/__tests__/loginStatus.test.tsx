@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { installFakeHost } from '@kestrow/testing';
 
+import { START_UP_ANSWER_LIMIT_MS } from '../../host';
 import { useLoginStatus } from '../loginStatus';
 
 const flush = () => act(async () => undefined);
@@ -63,5 +64,26 @@ describe('useLoginStatus', () => {
     rerender({});
     await flush();
     expect(host.callsTo('SectionEvents', 'getUserLoginStatus')).toHaveLength(1);
+  });
+
+  it('counts the reader logged out after the time limit, until a late answer comes', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let answer: (value: boolean) => void = () => undefined;
+    installFakeHost({
+      overrides: {
+        SectionEvents: {
+          getUserLoginStatus: () => new Promise<boolean>((resolve) => (answer = resolve)),
+        },
+      },
+    });
+    const { result } = renderHook(() => useLoginStatus());
+    act(() => jest.advanceTimersByTime(START_UP_ANSWER_LIMIT_MS));
+    expect(result.current).toEqual({ loginStatus: false, loginInitialised: true });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not answer'));
+
+    await act(async () => answer(true));
+    expect(result.current).toEqual({ loginStatus: true, loginInitialised: true });
+    jest.useRealTimers();
   });
 });

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { installFakeHost } from '@kestrow/testing';
 
+import { START_UP_ANSWER_LIMIT_MS } from '../../host';
 import { formatFontScale, useFontScale } from '../fontScale';
 import { useResponsiveFlags } from '../screen';
 
@@ -100,7 +101,7 @@ describe('useFontScale on a phone', () => {
     },
   );
 
-  it('stays uninitialised after a failed request and asks again on the next dimension change', async () => {
+  it('draws at the scale known so far after a failed request, and asks again on the next dimension change', async () => {
     let fail = true;
     const host = installFakeHost({
       overrides: {
@@ -111,7 +112,7 @@ describe('useFontScale on a phone', () => {
     });
     const { result } = renderHook(() => useFontScale());
     await flush();
-    expect(result.current).toEqual({ fontScale: 1, editionBreakpoint: '', initialized: false });
+    expect(result.current).toEqual({ fontScale: 1, editionBreakpoint: 'small', initialized: true });
     expect(error).toHaveBeenCalledWith(new Error('down'));
 
     fail = false;
@@ -122,7 +123,7 @@ describe('useFontScale on a phone', () => {
       editionBreakpoint: 'small',
       initialized: true,
     });
-    expect(host.callsTo('HostConfig', 'getFontScale').length).toBeGreaterThanOrEqual(2);
+    expect(host.callsTo('HostConfig', 'getFontScale')).toHaveLength(2);
   });
 
   it('uses the designed size when the host has no getFontScale', async () => {
@@ -167,5 +168,66 @@ describe('useResponsiveFlags on a phone', () => {
       orientation: 'portrait',
       narrowArticleBreakpoint: { container: 553, content: 545 },
     });
+  });
+});
+
+describe('one font-scale question for every user', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks once for many users and gives a later user the answer at once', async () => {
+    const host = hostAnswering(150);
+    const users = Array.from({ length: 5 }, () => renderHook(() => useFontScale()));
+    await flush();
+    expect(host.callsTo('HostConfig', 'getFontScale')).toHaveLength(1);
+    const late = renderHook(() => useFontScale());
+    expect(late.result.current).toEqual({
+      fontScale: 1.5,
+      editionBreakpoint: 'small',
+      initialized: true,
+    });
+
+    act(() => host.emit('ArticleEvents', 'onFontScaleChanged', 90));
+    expect([...users, late].map(({ result }) => result.current.fontScale)).toEqual(
+      Array(6).fill(0.9),
+    );
+    setScreen(500, 900);
+    await flush();
+    // One dimension change is one question, however many users.
+    expect(host.callsTo('HostConfig', 'getFontScale')).toHaveLength(2);
+  });
+
+  it('draws at the designed size after the time limit when the host never answers, then takes an event', async () => {
+    jest.useFakeTimers();
+    const host = installFakeHost({
+      overrides: { HostConfig: { getFontScale: () => new Promise<number>(() => undefined) } },
+    });
+    const { result } = renderHook(() => useFontScale());
+    act(() => jest.advanceTimersByTime(START_UP_ANSWER_LIMIT_MS - 1));
+    expect(result.current.initialized).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toEqual({
+      fontScale: 1,
+      editionBreakpoint: 'small',
+      initialized: true,
+    });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not answer'));
+
+    act(() => host.emit('ArticleEvents', 'onFontScaleChanged', 130));
+    expect(result.current.fontScale).toBe(1.3);
+  });
+
+  it('lets an answer that comes after the time limit replace the default', async () => {
+    jest.useFakeTimers();
+    let answer: (value: number) => void = () => undefined;
+    installFakeHost({
+      overrides: {
+        HostConfig: { getFontScale: () => new Promise<number>((resolve) => (answer = resolve)) },
+      },
+    });
+    const { result } = renderHook(() => useFontScale());
+    act(() => jest.advanceTimersByTime(START_UP_ANSWER_LIMIT_MS));
+    expect(result.current.initialized).toBe(true);
+    await act(async () => answer(140));
+    expect(result.current.fontScale).toBe(1.4);
   });
 });

@@ -1,6 +1,16 @@
-import { installFakeHost } from '@kestrow/testing';
+import { DeviceEventEmitter } from 'react-native';
 
-import { addHostListener, askHost, callHost, readHostConfig, requestHost } from '../host';
+import type { HostModulesOptions } from '@kestrow/testing';
+import { installFakeHost, lookupFailure } from '@kestrow/testing';
+
+import {
+  addHostListener,
+  askHost,
+  callHost,
+  hasHostMethod,
+  readHostConfig,
+  requestHost,
+} from '../host';
 
 describe('the host boundary', () => {
   let error: jest.SpyInstance;
@@ -95,5 +105,101 @@ describe('the host boundary', () => {
     expect(appearance.mock.calls).toEqual([['DARK']]);
     expect(focus).not.toHaveBeenCalled();
     expect(saved.mock.calls).toEqual([[['a']]]);
+  });
+});
+
+describe('a host whose lookups throw', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['ArticleEvents', 'ArticleEvents.onArticlePress'])(
+    'contains a throwing lookup of %s like a throwing call',
+    (lookup) => {
+      installFakeHost({ throwingLookups: [lookup] });
+      expect(callHost('ArticleEvents', 'onArticlePress', 'x')).toBe(false);
+      expect(hasHostMethod('ArticleEvents', 'onArticlePress')).toBe(false);
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining('Host lookup'),
+        lookupFailure(lookup),
+      );
+    },
+  );
+
+  it.each(['HostConfig', 'HostConfig.getFontScale'])(
+    'reports a request whose lookup of %s throws as failed',
+    async (lookup) => {
+      installFakeHost({ throwingLookups: [lookup] });
+      await expect(requestHost('HostConfig', 'getFontScale')).resolves.toEqual({
+        status: 'failed',
+        error: lookupFailure(lookup),
+      });
+      await expect(askHost('HostConfig', 'getFontScale', [], 100)).resolves.toBe(100);
+    },
+  );
+
+  it('reads the configuration values whose getters throw as missing', () => {
+    installFakeHost({
+      config: { appVersion: '9.9', environment: 'beta' },
+      throwingLookups: ['HostConfig.environment', 'HostConfig.cookieValues'],
+    });
+    expect(readHostConfig()).toMatchObject({
+      appVersion: '9.9',
+      environment: 'prod',
+      cookieValues: undefined,
+    });
+    expect(() => readHostConfig()).not.toThrow();
+  });
+
+  it.each<[string, HostModulesOptions, number]>([
+    ['the module lookup throws', { throwingLookups: ['ArticleEvents'] }, 0],
+    ['the addListener lookup throws', { throwingLookups: ['ArticleEvents.addListener'] }, 1],
+    [
+      'the removeListeners lookup throws',
+      { throwingLookups: ['ArticleEvents.removeListeners'] },
+      1,
+    ],
+    [
+      'both listener-count methods throw',
+      {
+        overrides: {
+          ArticleEvents: {
+            addListener: () => {
+              throw new Error('add');
+            },
+            removeListeners: () => {
+              throw new Error('remove');
+            },
+          },
+        },
+      },
+      1,
+    ],
+  ])('subscribes and unsubscribes without a throw when %s', (_case, options, heardCount) => {
+    const host = installFakeHost(options);
+    const heard = jest.fn();
+    let subscription: { remove: () => void } | undefined;
+    expect(() => {
+      subscription = addHostListener('ArticleEvents', 'onFontScaleChanged', heard);
+    }).not.toThrow();
+    host.emit('ArticleEvents', 'onFontScaleChanged', 120);
+    expect(() => subscription?.remove()).not.toThrow();
+    expect(DeviceEventEmitter.listenerCount('onFontScaleChanged')).toBe(0);
+    host.emit('ArticleEvents', 'onFontScaleChanged', 130);
+    expect(heard).toHaveBeenCalledTimes(heardCount);
+  });
+
+  it('keeps the module told of its listeners', () => {
+    const addListener = jest.fn();
+    const removeListeners = jest.fn();
+    installFakeHost({ overrides: { ArticleEvents: { addListener, removeListeners } } });
+    const subscription = addHostListener('ArticleEvents', 'onArticleFocus', () => undefined);
+    subscription.remove();
+    subscription.remove();
+    expect(addListener.mock.calls).toEqual([['onArticleFocus']]);
+    expect(removeListeners.mock.calls).toEqual([[1]]);
   });
 });
