@@ -158,6 +158,26 @@ export {
 } from './prepare';
 export type { CoverImage, SliceTileConfig, TileConfigByBreakpoint } from './prepare';
 
+// The slices and their selector: `getSlice` names the component that draws a row.
+export { getSlice } from './selector';
+export {
+  CommentLeadAndCartoonSlice,
+  LeadOneAndFourSlice,
+  LeadOneAndOneSlice,
+  LeadOneFullWidthSlice,
+  LeadTwoNoPicAndTwoSlice,
+  LeadTwoNoPicAndTwoVariant2Slice,
+  ListTwoAndSixNoPicSlice,
+  SecondaryFourSlice,
+  SecondaryOneAndColumnistSlice,
+  SecondaryOneSlice,
+  SecondaryTwoAndTwoSlice,
+  SecondaryTwoNoPicAndTwoSlice,
+  StandardSlice,
+  TopSecondarySlice,
+} from './slices';
+export type { AdConfig, SliceComponent, SlicePressEvent, SliceProps } from './slices';
+
 // The slice frames and, as one namespace, the slice layouts (`layouts.SecondaryFourSlice`): ten
 // layouts share their names with slices.
 export { ContentWrapper, FlushResponsiveSlice, Gutter, ResponsiveSlice } from './responsive';
