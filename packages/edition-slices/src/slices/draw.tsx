@@ -28,10 +28,10 @@ export type SlotDrawing = {
 };
 
 /** A slot drawn by a tile, handed the given marks. */
-export const draw = (
-  tile: SlotDrawing['tile'],
-  ...marks: readonly TileMark[]
-): SlotDrawing => ({ tile, marks });
+export const draw = (tile: SlotDrawing['tile'], ...marks: readonly TileMark[]): SlotDrawing => ({
+  tile,
+  marks,
+});
 
 /** A slot drawn by a tile with fixed properties laid on it. */
 export const drawWith = (

@@ -78,7 +78,10 @@ export type TableSliceEntry<Record extends keyof SliceRecords, Slot extends Slot
 };
 
 /** A row with its slot names erased, as the builder reads it. */
-type ErasedEntry = Omit<TableSliceEntry<keyof SliceRecords, never>, 'slots' | 'small' | 'medium' | 'wide'> & {
+type ErasedEntry = Omit<
+  TableSliceEntry<keyof SliceRecords, never>,
+  'slots' | 'small' | 'medium' | 'wide'
+> & {
   slots: readonly string[];
   small: Arrangement<string> | 'medium';
   medium: Arrangement<string>;
@@ -197,7 +200,11 @@ export const tableSlices = {
       tiles: {
         ...each(LEADS2, draw(TileColStandard, 'bp')),
         support1: draw(TileColStandard, 'bp', 'orientation'),
-        support2: draw({ portrait: TileColImageBottom, landscape: TileColStandard }, 'bp', 'orientation'),
+        support2: draw(
+          { portrait: TileColImageBottom, landscape: TileColStandard },
+          'bp',
+          'orientation',
+        ),
       },
     },
   }),
