@@ -28,7 +28,7 @@ export {
   renderTreeAsText,
 } from './markup';
 export type { Markup, MarkupNode, MarkupRenderer, MarkupRenderers } from './markup';
-export { callHost, hasHostMethod, readHostConfig, requestHost } from './host';
+export { addHostListener, callHost, hasHostMethod, readHostConfig, requestHost } from './host';
 export type {
   HostConfigModule,
   HostEventChannel,

@@ -1,7 +1,6 @@
 /** Draws a slice at a breakpoint and orientation, and says which tile fills each slot. */
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
 
 import type { EditionBreakpointName, Orientation } from '@kestrow/foundation';
@@ -9,6 +8,9 @@ import { AppContext, defaults } from '@kestrow/foundation';
 
 import * as tiles from '../../tiles';
 import { SectionFrame } from '../../tiles/__fixtures__/tiles';
+
+/** A drawn component instance of the test renderer. */
+export type ReactTestInstance = ReturnType<typeof screen.UNSAFE_getByType>;
 
 const tileNames = new Map<unknown, string>(
   Object.entries(tiles).map(([name, component]) => [component, name]),
@@ -47,7 +49,10 @@ const isTile = (node: ReactTestInstance): boolean =>
 
 /** The drawn tiles, outermost only, in drawing order. */
 export function drawnTiles(): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll((node) => isTile(node) && !hasTileAbove(node), { deep: true });
+  return screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) => isTile(node) && !hasTileAbove(node),
+    { deep: true },
+  );
 }
 
 function hasTileAbove(node: ReactTestInstance): boolean {
