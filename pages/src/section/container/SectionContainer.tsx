@@ -66,8 +66,12 @@ const numberOr = (value: unknown, fallback: number): number =>
 const booleanOr = (value: unknown, fallback: boolean): boolean =>
   typeof value === 'boolean' ? value : fallback;
 
-function pressArticle({ id, tileIndex, containerTitle, ...rest }: ArticlePressEvent) {
-  const { isPuff } = rest as { isPuff?: unknown };
+function pressArticle(event: ArticlePressEvent & { isPuff?: unknown }) {
+  const { id, tileIndex, containerTitle, isPuff } = event ?? {};
+  if (typeof id !== 'string' || id === '') {
+    console.warn('Ignoring an article press without an article id', event);
+    return;
+  }
   callHost(
     'SectionEvents',
     'onArticlePress',
@@ -78,8 +82,9 @@ function pressArticle({ id, tileIndex, containerTitle, ...rest }: ArticlePressEv
   );
 }
 
-function pressPuzzle({ id, title, url }: PuzzlePressEvent) {
-  callHost('SectionEvents', 'onPuzzlePress', url, title, id);
+function pressPuzzle(event: PuzzlePressEvent) {
+  const { id, title, url } = event ?? {};
+  callHost('SectionEvents', 'onPuzzlePress', textOr(url, ''), textOr(title, ''), textOr(id, ''));
 }
 
 /**
