@@ -38,7 +38,8 @@ export async function mountSection(
 ) {
   const host = installFakeHost(options);
   const view = render(<SectionPage section={makeSectionJson()} {...props} />);
-  await waitFor(() => expect(screen.queryAllByTestId('section-row').length).toBeGreaterThan(0));
+  // The list reports the section as viewed when it is first drawn.
+  await waitFor(() => expect(host.callsTo('SectionEvents', 'onSectionLoaded')).toHaveLength(1));
   await settle();
   return { host, ...view };
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { makeContainer, makeSectionJson, makeSlice } from '@kestrow/testing';
@@ -11,7 +11,6 @@ import {
   mountSection,
   pressTile,
   scrollList,
-  settle,
   spyOnScrolling,
 } from '../../__fixtures__/screen';
 
@@ -203,11 +202,7 @@ describe('the header and the rules', () => {
       cover: { crops: [{ ratio: '3:4', url: 'https://images.kestrow.example/c.jpg' }] },
       slices: name === 'PuzzleSection' ? [] : [makeSlice('SecondaryOneSlice')],
     });
-    const { host } = await mountSection({ section, recentlyOpenedPuzzleCount: 2 }).catch(
-      async () => ({ host: null }),
-    );
-    void host;
-    await settle();
+    await mountSection({ section, recentlyOpenedPuzzleCount: 2 });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
