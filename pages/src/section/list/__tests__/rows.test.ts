@@ -1,4 +1,4 @@
-import type { ListSlice } from '@kestrow/edition-slices';
+import type { ListSlice, SectionSlice } from '@kestrow/edition-slices';
 import {
   installFakeHost,
   makeContainer,
@@ -11,8 +11,7 @@ import { getSlices } from '../../utils';
 import { allowsSecondAd, isContainerRule, markSlices, sectionRows } from '../rows';
 import { sectionAnalyticsStream, sectionTrackingAttrs } from '../tracking';
 
-const slices = (list: Parameters<typeof makeSection>[0]['slices']) =>
-  getSlices(makeSection({ slices: list })) as ListSlice[];
+const slices = (list: SectionSlice[]) => getSlices(makeSection({ slices: list })) as ListSlice[];
 
 /** Each row as its name, with "*" for a container header and "|" when it has no separator. */
 const describeRows = (rows: readonly object[]) =>
