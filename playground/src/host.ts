@@ -8,6 +8,8 @@ import type { HostCall } from '@kestrow/testing';
 import { createHostModules, httpNativeFetch } from '@kestrow/testing';
 
 import { logCall } from './log';
+import { mountedSection } from './samples';
+import { updatedSection } from './samples/sections';
 
 export type Appearance = 'LIGHT' | 'DARK';
 
@@ -52,6 +54,9 @@ const record = ({ module, method, args }: HostCall) =>
 // The host keeps scroll positions across mounts, as the native app does.
 const scrollOffsets = new Map<string, number>();
 
+// The reader's saved articles, kept by the host across mounts.
+const savedArticles = new Set<string>();
+
 export function installPlaygroundHost(): void {
   const modules = createHostModules(record, {
     config: {
@@ -75,10 +80,17 @@ export function installPlaygroundHost(): void {
       NativeFetch: { fetch: httpNativeFetch },
       SectionEvents: {
         getUserLoginStatus: () => Promise.resolve(hostSettings.loggedIn),
-        onArticleSavePress: () =>
-          hostSettings.rejectSaves
-            ? Promise.reject(new Error('The playground host rejected the save'))
-            : Promise.resolve(true),
+        onArticleSavePress: (save: boolean, articleId: string) => {
+          if (hostSettings.rejectSaves) {
+            return Promise.reject(new Error('The playground host rejected the save'));
+          }
+          if (save) savedArticles.add(articleId);
+          else savedArticles.delete(articleId);
+          return Promise.resolve(true);
+        },
+        getSavedArticles: () => Promise.resolve([...savedArticles]),
+        // An updated version of the section on screen.
+        getSectionData: () => Promise.resolve(updatedSection(mountedSection.text)),
       },
     },
   });

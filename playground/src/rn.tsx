@@ -8,6 +8,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { Linking as WebLinking, Platform as WebPlatform, Pressable } from 'react-native-web';
 
 import { device, onDeviceSizeChange } from './device';
+export { playgroundAppState as AppState } from './appState';
 import { logCall } from './log';
 
 export * from 'react-native-web';

@@ -1,8 +1,12 @@
 /** Initial properties the playground hands each screen, as the native host would. */
 import { sampleArticles } from './articles';
 import { isSubjectScreen, sampleSubjects, slugProperty } from './data';
+import { DEFAULT_SECTION, sampleSections } from './sections';
 
-export { sampleArticles, sampleSubjects };
+export { sampleArticles, sampleSections, sampleSubjects };
+
+/** The section text the Section screen was last mounted with; the host's updates start from it. */
+export const mountedSection: { text: unknown } = { text: null };
 
 export const DEFAULT_ARTICLE = 'long-standard';
 
@@ -14,8 +18,15 @@ export function screenProps(
   screen: string,
   articleKey: string,
   subjectSlug: string | null,
+  sectionKey: string = DEFAULT_SECTION,
 ): Record<string, unknown> {
   const props = screenSamples[screen] ?? {};
+  if (screen === 'Section') {
+    const sample = sampleSections[sectionKey] ?? sampleSections[DEFAULT_SECTION];
+    const sectionProps = { ...props, ...sample?.props };
+    mountedSection.text = sectionProps.section;
+    return sectionProps;
+  }
   if (isSubjectScreen(screen)) {
     return subjectSlug ? { ...props, [slugProperty[screen]]: subjectSlug } : props;
   }
@@ -39,13 +50,6 @@ export const screenSamples: Record<string, Record<string, unknown>> = {
   },
   AuthorProfile: { authorSlug: 'tamsin-rowe', deeplink_value: null },
   Section: {
-    section: JSON.stringify({
-      id: 'sec-news',
-      title: 'News',
-      slug: 'news',
-      name: 'StandardSection',
-      slices: [],
-    }),
     sectionInteractiveSlice: '[]',
     puzzlesMetaData: '[]',
     remoteConfig: {},
