@@ -8,7 +8,7 @@ const { open } = screenTests('Section');
 
 const LEAD = 'Chancellor sets out a budget built on rail, homes and a tax on empty houses';
 const IN_CONTAINER = 'Polls tighten in the marginal seats';
-const FAR = 'The long road back for the town that lost its pier';
+const FAR = 'The last bookbinder on the high street';
 
 /** The section list's scrolling element. */
 const scroller = (page) => inScreen(page).getByTestId('section-flat-list').first();
@@ -25,6 +25,11 @@ const scrollTop = (page) => scroller(page).evaluate((element) => Math.round(elem
 
 async function openSection(query = {}) {
   const opened = await open({ section: 'news', ...query });
+  // Room for the widest tablet beside the log.
+  await opened.page.setViewportSize({
+    width: Math.max(1600, Number(query.width ?? 0) + 640),
+    height: 1200,
+  });
   await inScreen(opened.page).getByText(LEAD, { exact: true }).waitFor();
   return opened;
 }
@@ -46,7 +51,7 @@ const starFill = (page) =>
   inScreen(page)
     .getByTestId('Save-article')
     .first()
-    .evaluate((element) => element.querySelector('path')?.getAttribute('fill'));
+    .evaluate((element) => element.querySelector('svg')?.innerHTML);
 
 const BREAKPOINTS = [
   ['phone', 'small', '390'],
@@ -107,12 +112,16 @@ test('the star fills at once, and returns when the host refuses', async () => {
     const { page } = await openSection({ rejectSaves });
     const before = await starFill(page);
     await inScreen(page).getByTestId('Save-article').first().click();
-    const after = await starFill(page);
-    assert.notEqual(after, before, 'the star changes at once');
-    await waitForCall(page, 'onArticleSavePress');
-    await waitForFrames(page, 6);
-    assert.equal(await starFill(page), settled === 'filled' ? after : before);
-    await screenshot(page, `section-star-${settled}`);
+    // The host answers after 600 ms; the star does not wait for it.
+    await page.waitForTimeout(150);
+    const filled = await starFill(page);
+    assert.notEqual(filled, before, 'the star changes at once');
+    assert.equal(
+      (await logEntries(page)).filter((entry) => entry.name === 'onArticleSavePress').length,
+      1,
+    );
+    await screenshot(page, `section-star-pressed-${settled}`);
+    await waitUntilEqual(() => starFill(page), settled === 'filled' ? filled : before);
   }
 });
 
@@ -150,9 +159,13 @@ test('mounting again restores the stored offset, and the host then holds 0', asy
   await scrollTo(page, 900);
   await inScreen(page).getByText(IN_CONTAINER, { exact: true }).click();
   await waitForCall(page, 'onArticlePress');
+  const stored = Number(
+    /"SECTION", ?(\d+)/.exec((await waitForCall(page, 'setScrollOffsetY')).text)[1],
+  );
+  assert.ok(stored > 0);
   await page.getByTestId('remount').click();
   await inScreen(page).getByText(LEAD, { exact: true }).waitFor({ state: 'attached' });
-  await waitUntilEqual(() => scrollTop(page), 900);
+  await waitUntilEqual(() => scrollTop(page), stored);
   const [reset] = (await logEntries(page)).filter((entry) => entry.name === 'setScrollOffsetY');
   assert.match(reset.text, /\("SECTION", ?0\)/);
 });

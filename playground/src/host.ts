@@ -54,6 +54,8 @@ const record = ({ module, method, args }: HostCall) =>
 // The host keeps scroll positions across mounts, as the native app does.
 const scrollOffsets = new Map<string, number>();
 
+const SAVE_ANSWER_MS = 600;
+
 // The reader's saved articles, kept by the host across mounts.
 const savedArticles = new Set<string>();
 
@@ -80,14 +82,19 @@ export function installPlaygroundHost(): void {
       NativeFetch: { fetch: httpNativeFetch },
       SectionEvents: {
         getUserLoginStatus: () => Promise.resolve(hostSettings.loggedIn),
-        onArticleSavePress: (save: boolean, articleId: string) => {
-          if (hostSettings.rejectSaves) {
-            return Promise.reject(new Error('The playground host rejected the save'));
-          }
-          if (save) savedArticles.add(articleId);
-          else savedArticles.delete(articleId);
-          return Promise.resolve(true);
-        },
+        // Answered after a while, as a native host saving over the network would.
+        onArticleSavePress: (save: boolean, articleId: string) =>
+          new Promise((resolve, reject) =>
+            setTimeout(() => {
+              if (hostSettings.rejectSaves) {
+                reject(new Error('The playground host rejected the save'));
+                return;
+              }
+              if (save) savedArticles.add(articleId);
+              else savedArticles.delete(articleId);
+              resolve(true);
+            }, SAVE_ANSWER_MS),
+          ),
         getSavedArticles: () => Promise.resolve([...savedArticles]),
         // An updated version of the section on screen.
         getSectionData: () => Promise.resolve(updatedSection(mountedSection.text)),

@@ -93,10 +93,13 @@ export function updatedSection(sectionText: unknown): string {
   const section = parse(sectionText);
   let count = 0;
   walk(section, (record) => {
-    const article = record.article as { headline?: unknown } | undefined;
+    const article = record.article as { headline?: unknown; shortHeadline?: unknown } | undefined;
     if (typeof article?.headline !== 'string') return false;
     count += 1;
     article.headline = `Updated: ${article.headline}`;
+    if (typeof article.shortHeadline === 'string') {
+      article.shortHeadline = `Updated: ${article.shortHeadline}`;
+    }
     return true;
   });
   return count > 0 ? JSON.stringify(section) : String(sectionText);
