@@ -68,9 +68,14 @@ for (const [device, breakpoint, width] of BREAKPOINTS) {
       width,
       height: device === 'phone' ? '844' : '1100',
     });
-    await inScreen(page).getByText('Election 2029', { exact: true }).first().waitFor();
+    const container = inScreen(page).getByText('Election 2029', { exact: true }).first();
+    await container.waitFor();
     assert.ok((await inScreen(page).getByTestId('container-rule').count()) >= 1);
+    const top = await scrollTop(page);
     await screenshot(page, `section-news-${breakpoint}-light`);
+    await container.scrollIntoViewIfNeeded();
+    await waitForFrames(page, 4);
+    await screenshot(page, `section-news-${breakpoint}-light-container`);
     await page.getByTestId('appearance-DARK').click();
     await waitUntilEqual(
       () =>
@@ -80,6 +85,8 @@ for (const [device, breakpoint, width] of BREAKPOINTS) {
           .evaluate((row) => getComputedStyle(row).backgroundColor),
       'rgb(18, 18, 18)',
     );
+    await screenshot(page, `section-news-${breakpoint}-dark-container`);
+    await scrollTo(page, top);
     await screenshot(page, `section-news-${breakpoint}-dark`);
     assert.deepEqual(errors, []);
   });
