@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
 
 import type { MagazineCover as Cover } from '@kestrow/edition-slices';
 import { getImage } from '@kestrow/edition-slices';
@@ -13,6 +13,16 @@ export type MagazineCoverProps = { cover?: Cover | null };
 /** The cover takes this share of the window's height, on every device and orientation. */
 export const COVER_HEIGHT_SHARE = 0.55;
 
+/** The window's size, following its changes. */
+function useWindowSize() {
+  const [size, setSize] = useState(() => Dimensions.get('window'));
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => setSize(window));
+    return () => subscription.remove();
+  }, []);
+  return size;
+}
+
 /** The breakpoints where the cover is as wide as the window. */
 const WINDOW_WIDE = new Set(['small', 'medium']);
 
@@ -23,7 +33,7 @@ const WINDOW_WIDE = new Set(['small', 'medium']);
 export function MagazineCover({ cover }: MagazineCoverProps) {
   const { theme } = useAppContext();
   const breakpoint = theme.editionBreakpoint || 'small';
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [isPressed, setPressed] = useState(false);
   const [isFullView, setFullView] = useState(false);
   const { ratio, url } = getImage(cover);

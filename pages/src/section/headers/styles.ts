@@ -90,7 +90,8 @@ export function coverStyles(breakpoint: unknown): CoverStyles {
       imageWrapper: {
         alignItems: 'center',
         backgroundColor: functional.black,
-        flex: 1,
+        // Fills the frame across; its height is the cover's own share of the window.
+        alignSelf: 'stretch',
         overflow: 'hidden',
         width: '100%',
       },
