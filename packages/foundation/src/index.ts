@@ -112,6 +112,7 @@ export {
   resolveRemoteConfig,
   SectionContext,
   sectionContextDefaults,
+  SectionSavesContext,
   ThemeContext,
   themeContextDefaults,
   ThemeProvider,
@@ -120,6 +121,7 @@ export {
   useLoginStatus,
   useRemoteConfigContext,
   useSectionContext,
+  useSectionSaves,
   useShallowStable,
   useSourcePoint,
   useThemeContext,
@@ -130,6 +132,7 @@ export type {
   ReadArticle,
   RemoteConfig,
   SectionContextValue,
+  SectionSaves,
   ThemeContextValue,
   TInteractiveHeight,
 } from './contexts';

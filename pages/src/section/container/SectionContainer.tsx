@@ -22,6 +22,7 @@ import {
   hasHostMethod,
   RemoteConfigProvider,
   SectionContext,
+  SectionSavesContext,
 } from '@kestrow/foundation';
 
 import { Section, sectionAnalyticsStream } from '../list';
@@ -143,6 +144,12 @@ export function SectionContainer(props: SectionContainerProps) {
   );
 
   const canSave = hasHostMethod('SectionEvents', 'onArticleSavePress');
+  const saveHandler = canSave ? onArticleSavePress : null;
+  // The saves apart, so that a star press redraws the stars and nothing else.
+  const saves = useMemo(
+    () => ({ savedArticles, onArticleSavePress: saveHandler }),
+    [savedArticles, saveHandler],
+  );
   const sectionTabTitle = textOr(section.title, '');
   const sectionContext = useMemo<SectionContextValue>(
     () => ({
@@ -154,11 +161,12 @@ export function SectionContainer(props: SectionContainerProps) {
       recentlyOpenedPuzzleCount,
       allow_bookmarks: allowBookmarks,
       readArticles,
-      savedArticles,
+      // The live map is in the saves context.
+      savedArticles: null,
       hasDynamicBullets,
       sectionTabTitle,
       sectionID: textOr(section.id, ''),
-      onArticleSavePress: canSave ? onArticleSavePress : null,
+      onArticleSavePress: saveHandler,
     }),
     [
       colors,
@@ -169,12 +177,10 @@ export function SectionContainer(props: SectionContainerProps) {
       recentlyOpenedPuzzleCount,
       allowBookmarks,
       readArticles,
-      savedArticles,
       hasDynamicBullets,
       sectionTabTitle,
       section.id,
-      canSave,
-      onArticleSavePress,
+      saveHandler,
     ],
   );
   const appContext = useMemo(
@@ -196,20 +202,22 @@ export function SectionContainer(props: SectionContainerProps) {
 
   return (
     <SectionContext.Provider value={sectionContext}>
-      <ContextProviderWithDefaults value={appContext}>
-        <RemoteConfigProvider config={remoteConfig ?? NO_REMOTE_CONFIG}>
-          <Section
-            adConfig={adConfig}
-            analyticsStream={sectionAnalyticsStream}
-            onArticlePress={onArticlePress}
-            onPuzzlePress={onPuzzlePress}
-            publicationName={publicationName}
-            section={shownSection}
-            puzzlesMetaData={props.puzzlesMetaData ?? null}
-            sectionTabTitle={sectionTabTitle}
-          />
-        </RemoteConfigProvider>
-      </ContextProviderWithDefaults>
+      <SectionSavesContext.Provider value={saves}>
+        <ContextProviderWithDefaults value={appContext}>
+          <RemoteConfigProvider config={remoteConfig ?? NO_REMOTE_CONFIG}>
+            <Section
+              adConfig={adConfig}
+              analyticsStream={sectionAnalyticsStream}
+              onArticlePress={onArticlePress}
+              onPuzzlePress={onPuzzlePress}
+              publicationName={publicationName}
+              section={shownSection}
+              puzzlesMetaData={props.puzzlesMetaData ?? null}
+              sectionTabTitle={sectionTabTitle}
+            />
+          </RemoteConfigProvider>
+        </ContextProviderWithDefaults>
+      </SectionSavesContext.Provider>
     </SectionContext.Provider>
   );
 }
