@@ -14,6 +14,7 @@ const figures = [
   ...require('./figures/articleMount'),
   ...require('./figures/dataQuery'),
   ...require('./figures/authorProfile'),
+  ...require('./figures/section'),
   ...require('./figures/extras'),
   ...require('./figures/bundle'),
 ];
