@@ -21,6 +21,13 @@ async function scrollTo(page, y) {
   await waitForFrames(page, 4);
 }
 
+/** The background colour of the first row. */
+const rowBackground = (page) =>
+  inScreen(page)
+    .getByTestId('section-row')
+    .first()
+    .evaluate((row) => getComputedStyle(row).backgroundColor);
+
 const scrollTop = (page) => scroller(page).evaluate((element) => Math.round(element.scrollTop));
 
 async function openSection(query = {}) {
@@ -77,14 +84,7 @@ for (const [device, breakpoint, width] of BREAKPOINTS) {
     await waitForFrames(page, 4);
     await screenshot(page, `section-news-${breakpoint}-light-container`);
     await page.getByTestId('appearance-DARK').click();
-    await waitUntilEqual(
-      () =>
-        inScreen(page)
-          .getByTestId('section-row')
-          .first()
-          .evaluate((row) => getComputedStyle(row).backgroundColor),
-      'rgb(18, 18, 18)',
-    );
+    await waitUntilEqual(() => rowBackground(page), 'rgb(18, 18, 18)');
     await screenshot(page, `section-news-${breakpoint}-dark-container`);
     await scrollTo(page, top);
     await screenshot(page, `section-news-${breakpoint}-dark`);
@@ -204,14 +204,7 @@ test('DARK at 150 % re-themes the rows and the rules', async () => {
   assert.deepEqual(colours, ['rgb(18, 18, 18)', 'rgb(51, 51, 51)']);
   await screenshot(page, 'section-news-dark-150');
   await page.getByTestId('appearance-LIGHT').click();
-  await waitUntilEqual(
-    () =>
-      inScreen(page)
-        .getByTestId('section-row')
-        .first()
-        .evaluate((row) => getComputedStyle(row).backgroundColor),
-    'rgb(255, 255, 255)',
-  );
+  await waitUntilEqual(() => rowBackground(page), 'rgb(255, 255, 255)');
   assert.deepEqual(errors, []);
 });
 

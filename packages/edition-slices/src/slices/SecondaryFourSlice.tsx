@@ -30,23 +30,32 @@ export const textHeadlineAdditions: BreakpointTable<TextStyle | undefined> = {
 };
 
 const phoneTile = draw(TileC);
+
+/** The layout with four drawn tiles in its positions. */
+const drawLayout = (
+  breakpoint: EditionBreakpoint,
+  [one, two, three, four]: ReturnType<typeof drawTile>[],
+  isConsecutive?: boolean,
+) => (
+  <layouts.SecondaryFourSlice
+    breakpoint={breakpoint}
+    isConsecutive={isConsecutive}
+    secondary1={one}
+    secondary2={two}
+    secondary3={three}
+    secondary4={four}
+  />
+);
 const pictureTile = draw(TileAR, 'bp');
 
 const renderSmall =
   (slice: Record, onPress: DrawContext['onPress']) =>
   (breakpoint: EditionBreakpoint, orientation: Orientation) => {
     const context = { breakpoint, orientation, onPress };
-    const [one, two, three, four] = SLOTS.map((slot) =>
-      drawTile(phoneTile, slot, slice[slot], context),
-    );
-    return (
-      <layouts.SecondaryFourSlice
-        breakpoint={breakpoint}
-        secondary1={one}
-        secondary2={two}
-        secondary3={three}
-        secondary4={four}
-      />
+    // The flag is not read on phones.
+    return drawLayout(
+      breakpoint,
+      SLOTS.map((slot) => drawTile(phoneTile, slot, slice[slot], context)),
     );
   };
 
@@ -58,19 +67,10 @@ const renderMedium =
     const additionalHeadlineStyles = atBreakpoint(textHeadlineAdditions, breakpoint);
     const textTile = drawWith(TileB, { additionalHeadlineStyles }, 'bp');
     // The tile names follow the layout's positions, not the record's slots.
-    const [one, two, three, four] = SLOTS.map((position, index) =>
+    const tiles = SLOTS.map((position, index) =>
       drawTile(index < 2 ? pictureTile : textTile, position, slice[order[index]], context),
     );
-    return (
-      <layouts.SecondaryFourSlice
-        breakpoint={breakpoint}
-        isConsecutive={isConsecutive}
-        secondary1={one}
-        secondary2={two}
-        secondary3={three}
-        secondary4={four}
-      />
-    );
+    return drawLayout(breakpoint, tiles, isConsecutive);
   };
 
 function SecondaryFour({ slice, onPress }: SliceProps<Record>) {

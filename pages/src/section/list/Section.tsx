@@ -275,11 +275,11 @@ function SectionList({
 
   const isInSupplement = isSupplementSection(title);
   const puzzleMetaData = isPuzzle ? puzzlesMetaData : null;
-  const renderItem: ListRenderItem<ListRow> = useCallback(
-    ({ item, index }) => (
+  const drawRow = useCallback(
+    (row: ListRow, index: number) => (
       <RowErrorBoundary>
         <SectionListRow
-          row={item}
+          row={row}
           index={index}
           isBackground={isBackground}
           onPress={onPress}
@@ -303,6 +303,10 @@ function SectionList({
       scrolling.onHeight,
     ],
   );
+  const renderItem: ListRenderItem<ListRow> = useCallback(
+    ({ item, index }) => drawRow(item, index),
+    [drawRow],
+  );
 
   const frame = useMemo<ListFrame>(() => {
     const indexes = new Map<unknown, number>(rows.map((row, index) => [row, index]));
@@ -320,22 +324,7 @@ function SectionList({
     const first = slices.find((slice) => slice.name !== 'InTheNewsSlice') ?? EMPTY_SLICE;
     return (
       <NumberedTiles>
-        <View style={themed(colors).page}>
-          <RowErrorBoundary>
-            <SectionListRow
-              row={first}
-              index={0}
-              isBackground={isBackground}
-              onPress={onPress}
-              isInSupplement={isInSupplement}
-              adConfig={adConfig}
-              sectionTitle={title}
-              orientation={orientation}
-              puzzleMetaData={null}
-              onHeight={scrolling.onHeight}
-            />
-          </RowErrorBoundary>
-        </View>
+        <View style={themed(colors).page}>{drawRow(first, 0)}</View>
       </NumberedTiles>
     );
   }
