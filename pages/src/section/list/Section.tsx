@@ -93,6 +93,9 @@ const sumOf = (heights: readonly (number | undefined)[]): number =>
 /** How long a far row's second try waits for the list to draw further. */
 const RETRY_MS = 100;
 
+/** How long the restore waits for content as tall as the stored offset. */
+const RESTORE_WAIT_MS = 1000;
+
 const themed = themedStyleSheet((colors) =>
   StyleSheet.create({ page: { flex: 1, backgroundColor: colors.interfaceBackground } }),
 );
@@ -128,16 +131,17 @@ function useScrolling(rows: readonly ListRow[], isBackground: boolean) {
   const isBackgroundRef = useRef(isBackground);
   isBackgroundRef.current = isBackground;
 
-  const applyRestore = useCallback(() => {
+  const applyRestore = useCallback((atAnyHeight = false) => {
     const wanted = pendingRestore.current;
     const list = listRef.current;
-    if (wanted === null || !list || contentHeight.current < wanted) return;
+    if (wanted === null || !list || (!atAnyHeight && contentHeight.current < wanted)) return;
     pendingRestore.current = null;
     list.scrollToOffset({ offset: wanted, animated: false });
   }, []);
 
   useEffect(() => {
     let isMounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     void requestHost('ArticleEvents', 'getScrollOffsetY', SCROLL_KEY).then((answer) => {
       if (!isMounted || answer.status !== 'answered') return;
       const stored: unknown = answer.value;
@@ -145,11 +149,19 @@ function useScrolling(rows: readonly ListRow[], isBackground: boolean) {
       callHost('ArticleEvents', 'setScrollOffsetY', SCROLL_KEY, 0);
       pendingRestore.current = stored;
       applyRestore();
+      // Content that never grows that tall still goes as far down as it reaches.
+      timer = setTimeout(() => applyRestore(true), RESTORE_WAIT_MS);
     });
     return () => {
       isMounted = false;
+      if (timer !== undefined) clearTimeout(timer);
     };
   }, [applyRestore]);
+
+  // Heights are kept by index: a new list of rows is measured afresh.
+  useEffect(() => {
+    heights.current.clear();
+  }, [rows]);
 
   const retried = useRef(false);
   const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
@@ -198,7 +210,7 @@ function useScrolling(rows: readonly ListRow[], isBackground: boolean) {
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       contentHeight.current = height;
-      applyRestore();
+      applyRestore(false);
     },
     [applyRestore],
   );
