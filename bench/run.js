@@ -15,6 +15,7 @@ const figures = [
   ...require('./figures/dataQuery'),
   ...require('./figures/authorProfile'),
   ...require('./figures/search'),
+  ...require('./figures/section'),
   ...require('./figures/extras'),
   ...require('./figures/newsletterDeck'),
   ...require('./figures/bundle'),

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules, Platform, Text } from 'react-native';
 
-import { installFakeHost } from '@kestrow/testing';
+import { installFakeHost, makeSectionJson } from '@kestrow/testing';
 
 type AppModule = typeof import('@kestrow/app');
 type Foundation = typeof import('@kestrow/foundation');
@@ -222,7 +222,7 @@ describe('screenComponentFor', () => {
 
   it('mounts a root that draws nothing until its screen is built', async () => {
     const app = loadLayer(undefined);
-    const Root = app.screenComponentFor('Section');
+    const Root = app.screenComponentFor('Search');
     render(
       <>
         <Text>host</Text>
@@ -231,6 +231,13 @@ describe('screenComponentFor', () => {
     );
     await waitFor(() => expect(screen.getByText('host')).toBeTruthy());
     expect(screen.toJSON()).toMatchObject({ type: 'Text' });
+  });
+
+  it('mounts "Section" with the host\'s section', async () => {
+    const app = loadLayer(undefined);
+    const Root = app.screenComponentFor('Section');
+    render(<Root section={makeSectionJson()} />);
+    expect(await screen.findByText('Headline of s1-lead')).toBeTruthy();
   });
 });
 

@@ -19,6 +19,8 @@ import {
   screenSamples,
 } from './samples';
 import { isSubjectScreen } from './samples/data';
+import { DEFAULT_SECTION } from './samples/sections';
+import { SectionControls } from './sectionControls';
 
 const SCREENS = ['Article', 'AuthorProfile', 'Section', 'Topic', 'Search', 'Foo'];
 const PAGE_PREFIX = 'page:';
@@ -143,16 +145,24 @@ type ScreenFrameProps = {
   screen: string;
   articleKey: string;
   subjectSlug: string | null;
+  sectionKey: string;
   mountKey: number;
 };
 
-function ScreenFrame({ layer, screen, articleKey, subjectSlug, mountKey }: ScreenFrameProps) {
+function ScreenFrame({
+  layer,
+  screen,
+  articleKey,
+  subjectSlug,
+  sectionKey,
+  mountKey,
+}: ScreenFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: device.width, height: device.height });
   useEffect(() => {
     const root = ref.current;
     if (!root) return undefined;
-    const initialProps = screenProps(screen, articleKey, subjectSlug);
+    const initialProps = screenProps(screen, articleKey, subjectSlug, sectionKey);
     let mounted: Mounted;
     if (screen.startsWith(PAGE_PREFIX)) {
       const name = screen.slice(PAGE_PREFIX.length);
@@ -176,7 +186,7 @@ function ScreenFrame({ layer, screen, articleKey, subjectSlug, mountKey }: Scree
       }) as unknown as Mounted;
     }
     return () => mounted.unmount();
-  }, [layer, screen, articleKey, subjectSlug, mountKey]);
+  }, [layer, screen, articleKey, subjectSlug, sectionKey, mountKey]);
   useEffect(
     () => onDeviceSizeChange(() => setSize({ width: device.width, height: device.height })),
     [],
@@ -205,6 +215,7 @@ export function Shell({ layer }: { layer: Layer }) {
   const [articleKey, setArticleKey] = useState(params.get('article') ?? DEFAULT_ARTICLE);
   // The author's or topic's slug; null mounts the screen's sample.
   const [subjectSlug, setSubjectSlug] = useState(params.get('slug'));
+  const [sectionKey, setSectionKey] = useState(params.get('section') ?? DEFAULT_SECTION);
   const [appearance, setAppearanceState] = useState<Appearance>(hostSettings.appearance);
   const [fontScale, setFontScaleState] = useState(hostSettings.fontScale);
   const [width, setWidth] = useState(device.width);
@@ -280,6 +291,9 @@ export function Shell({ layer }: { layer: Layer }) {
               ))}
             </select>
           </label>
+        ) : null}
+        {screen === 'Section' ? (
+          <SectionControls sectionKey={sectionKey} onSectionKey={setSectionKey} />
         ) : null}
         <button type="button" data-testid="remount" onClick={() => setMountKey((key) => key + 1)}>
           Mount again
@@ -382,6 +396,7 @@ export function Shell({ layer }: { layer: Layer }) {
           screen={screen}
           articleKey={articleKey}
           subjectSlug={subjectSlug}
+          sectionKey={sectionKey}
           mountKey={mountKey}
         />
         <LogPanel />

@@ -10,6 +10,7 @@ import { createHostModules, httpNativeFetch } from '@kestrow/testing';
 import type * as ContentApi from '@kestrow/content-api';
 
 import { logCall } from './log';
+import { mountedSection, updatedSection } from './samples/sections';
 
 export type Appearance = 'LIGHT' | 'DARK';
 
@@ -74,6 +75,11 @@ const record = ({ module, method, args }: HostCall) =>
 // The host keeps scroll positions across mounts, as the native app does.
 const scrollOffsets = new Map<string, number>();
 
+const SAVE_ANSWER_MS = 600;
+
+// The reader's saved articles, kept by the host across mounts.
+const savedArticles = new Set<string>();
+
 export function installPlaygroundHost(): void {
   const modules = createHostModules(record, {
     config: {
@@ -100,10 +106,22 @@ export function installPlaygroundHost(): void {
       NativeFetch: { fetch: httpNativeFetch },
       SectionEvents: {
         getUserLoginStatus: () => Promise.resolve(hostSettings.loggedIn),
-        onArticleSavePress: () =>
-          hostSettings.rejectSaves
-            ? Promise.reject(new Error('The playground host rejected the save'))
-            : Promise.resolve(true),
+        // Answered after a while, as a native host saving over the network would.
+        onArticleSavePress: (save: boolean, articleId: string) =>
+          new Promise((resolve, reject) =>
+            setTimeout(() => {
+              if (hostSettings.rejectSaves) {
+                reject(new Error('The playground host rejected the save'));
+                return;
+              }
+              if (save) savedArticles.add(articleId);
+              else savedArticles.delete(articleId);
+              resolve(true);
+            }, SAVE_ANSWER_MS),
+          ),
+        getSavedArticles: () => Promise.resolve([...savedArticles]),
+        // An updated version of the section on screen.
+        getSectionData: () => Promise.resolve(updatedSection(mountedSection.text)),
       },
     },
   });

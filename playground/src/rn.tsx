@@ -13,6 +13,7 @@ import {
 } from 'react-native-web';
 
 import { device, onDeviceSizeChange } from './device';
+export { playgroundAppState as AppState } from './appState';
 import { logCall } from './log';
 
 export * from 'react-native-web';

@@ -158,6 +158,25 @@ export {
 } from './prepare';
 export type { CoverImage, SliceTileConfig, TileConfigByBreakpoint } from './prepare';
 
+// The slices and their selector: `getSlice` names the component that draws a row.
+export { getSlice } from './selector';
+export {
+  CommentLeadAndCartoonSlice,
+  LeadOneAndFourSlice,
+  LeadOneAndOneSlice,
+  LeadOneFullWidthSlice,
+  LeadTwoNoPicAndTwoSlice,
+  LeadTwoNoPicAndTwoVariant2Slice,
+  ListTwoAndSixNoPicSlice,
+  SecondaryFourSlice,
+  SecondaryOneAndColumnistSlice,
+  SecondaryOneSlice,
+  SecondaryTwoAndTwoSlice,
+  SecondaryTwoNoPicAndTwoSlice,
+  StandardSlice,
+  TopSecondarySlice,
+} from './slices';
+export type { AdConfig, SliceComponent, SlicePressEvent, SliceProps } from './slices';
 // The page's own bands: the section ad slot and the host's interactive web pages.
 export { SectionAd, SectionInteractiveSlice } from './slices/bands';
 export type { SectionAdProps, SectionInteractiveSliceProps } from './slices/bands';

@@ -132,6 +132,7 @@ export {
   resolveRemoteConfig,
   SectionContext,
   sectionContextDefaults,
+  SectionSavesContext,
   ThemeContext,
   themeContextDefaults,
   ThemeProvider,
@@ -140,6 +141,7 @@ export {
   useLoginStatus,
   useRemoteConfigContext,
   useSectionContext,
+  useSectionSaves,
   useShallowStable,
   useSourcePoint,
   useThemeContext,
@@ -150,6 +152,7 @@ export type {
   ReadArticle,
   RemoteConfig,
   SectionContextValue,
+  SectionSaves,
   ThemeContextValue,
   TInteractiveHeight,
 } from './contexts';

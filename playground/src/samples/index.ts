@@ -5,8 +5,9 @@ import { extrasSettings } from '../extras';
 import { sampleArticles } from './articles';
 import { isSubjectScreen, sampleSubjects, slugProperty } from './data';
 import { searchIndex } from './search';
+import { DEFAULT_SECTION, mountedSection, sampleSections } from './sections';
 
-export { sampleArticles, sampleSubjects };
+export { sampleArticles, sampleSections, sampleSubjects };
 
 export const DEFAULT_ARTICLE = 'long-standard';
 
@@ -18,8 +19,15 @@ export function screenProps(
   screen: string,
   articleKey: string,
   subjectSlug: string | null,
+  sectionKey: string = DEFAULT_SECTION,
 ): Record<string, unknown> {
   const props = withAdRatio(screenSamples[screen] ?? {});
+  if (screen === 'Section') {
+    const sample = sampleSections[sectionKey] ?? sampleSections[DEFAULT_SECTION];
+    const sectionProps = { ...props, ...sample?.props };
+    mountedSection.text = sectionProps.section;
+    return sectionProps;
+  }
   if (isSubjectScreen(screen)) {
     return subjectSlug ? { ...props, [slugProperty[screen]]: subjectSlug } : props;
   }
@@ -62,13 +70,6 @@ export const screenSamples: Record<string, Record<string, unknown>> = {
   },
   AuthorProfile: { authorSlug: 'tamsin-rowe', deeplink_value: null },
   Section: {
-    section: JSON.stringify({
-      id: 'sec-news',
-      title: 'News',
-      slug: 'news',
-      name: 'StandardSection',
-      slices: [],
-    }),
     sectionInteractiveSlice: '[]',
     puzzlesMetaData: '[]',
     remoteConfig: {},

@@ -26,8 +26,14 @@ export {
   useRemoteConfigContext,
 } from './remoteConfig';
 export type { RemoteConfig, RemoteConfigProviderProps, ResolvedRemoteConfig } from './remoteConfig';
-export { SectionContext, sectionContextDefaults, useSectionContext } from './sectionContext';
-export type { ReadArticle, SectionContextValue } from './sectionContext';
+export {
+  SectionContext,
+  sectionContextDefaults,
+  SectionSavesContext,
+  useSectionContext,
+  useSectionSaves,
+} from './sectionContext';
+export type { ReadArticle, SectionContextValue, SectionSaves } from './sectionContext';
 export { buildSourcePointScript, useSourcePoint } from './sourcePoint';
 export type { SourcePointState } from './sourcePoint';
 export { ThemeContext, ThemeProvider, themeContextDefaults, useThemeContext } from './themeContext';

@@ -18,7 +18,10 @@ export type SectionContextValue = {
   onArticleSavePress: ((save: boolean, articleId: string) => unknown) | null;
   publicationName: string;
   recentlyOpenedPuzzleCount: number;
-  /** Null until the host's saved articles are known. */
+  /**
+   * Null until the host's saved articles are known. The Section screen keeps the live map in
+   * `SectionSavesContext` instead (and null here), so that a save redraws only the stars.
+   */
   savedArticles: Record<string, true> | null;
   readArticles: ReadArticle[] | null;
   hasDynamicBullets: boolean;
@@ -53,4 +56,18 @@ SectionContext.displayName = 'SectionContext';
 /** The current section context value (the defaults outside a section page). */
 export function useSectionContext(): SectionContextValue {
   return useContext(SectionContext);
+}
+
+/** What the save stars read: the saved articles and the save handler. */
+export type SectionSaves = Pick<SectionContextValue, 'savedArticles' | 'onArticleSavePress'>;
+
+/** The saves of a section page, apart from its other values, which do not change with a save. */
+export const SectionSavesContext = createContext<SectionSaves | null>(null);
+SectionSavesContext.displayName = 'SectionSavesContext';
+
+/** The nearest section page's saves: its saves context, else the section context's own fields. */
+export function useSectionSaves(): SectionSaves {
+  const saves = useContext(SectionSavesContext);
+  const section = useContext(SectionContext);
+  return saves ?? section;
 }

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Link, useDisplayAppearance } from '@kestrow/foundation';
+import { Link, useThemeContext } from '@kestrow/foundation';
 import { IconStar } from '@kestrow/icons';
 
 import type { StarState } from './starTheme';
@@ -29,7 +29,8 @@ export function StarButton({
   height = 18,
   style,
 }: StarButtonProps) {
-  const { displayAppearance } = useDisplayAppearance();
+  // The screen's appearance, not a host request of each star's own.
+  const { displayAppearance } = useThemeContext();
   const colours = getTheme({ isDark: isDark || displayAppearance === 'DARK' })[
     stateOf(disabled, selected)
   ];

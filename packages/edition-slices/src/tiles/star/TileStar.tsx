@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { SectionContextValue } from '@kestrow/foundation';
-import { useSectionContext } from '@kestrow/foundation';
+import { useSectionSaves } from '@kestrow/foundation';
 
 import { StarButton } from './StarButton';
 import { withSaveStarTracking } from './withSaveStarTracking';
@@ -59,7 +59,7 @@ export type TileStarProps = {
 
 /** A tile's save star; nothing when the host cannot save articles or the tile has no article id. */
 export function TileStar({ articleId, style, isDark = false, headline }: TileStarProps) {
-  const { onArticleSavePress, savedArticles } = useSectionContext();
+  const { onArticleSavePress, savedArticles } = useSectionSaves();
   if (typeof onArticleSavePress !== 'function') return null;
   // A star without an article would ask the host to save nothing.
   if (!articleId) return null;

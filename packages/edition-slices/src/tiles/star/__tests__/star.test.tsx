@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ContextEvent, SectionContextValue } from '@kestrow/foundation';
-import { SectionContext, sectionContextDefaults } from '@kestrow/foundation';
+import {
+  SectionContext,
+  sectionContextDefaults,
+  ThemeContext,
+  themeContextDefaults,
+} from '@kestrow/foundation';
 import { IconStar } from '@kestrow/icons';
 import type { FakeHost } from '@kestrow/testing';
 import { installFakeHost } from '@kestrow/testing';
@@ -149,14 +154,15 @@ describe('the star', () => {
     ['a tile asks for dark colours', true, 'LIGHT'],
     ['the appearance is dark', false, 'DARK'],
   ])('takes dark colours when %s', async (_case, isDarkStar, appearance) => {
-    host = installFakeHost({
-      overrides: { HostConfig: { getDisplayAppearance: () => Promise.resolve(appearance) } },
-    });
+    // The star follows the screen's theme context.
+    const theme = { ...themeContextDefaults, displayAppearance: appearance as 'LIGHT' | 'DARK' };
     render(
-      <SectionFrame section={{ savedArticles: { [ARTICLE_ID]: true } }}>
-        <TileStarContainer articleId={ARTICLE_ID} isDarkStar={isDarkStar} />
-        <TileStarContainer articleId="unsaved" isDarkStar={isDarkStar} />
-      </SectionFrame>,
+      <ThemeContext.Provider value={theme}>
+        <SectionFrame section={{ savedArticles: { [ARTICLE_ID]: true } }}>
+          <TileStarContainer articleId={ARTICLE_ID} isDarkStar={isDarkStar} />
+          <TileStarContainer articleId="unsaved" isDarkStar={isDarkStar} />
+        </SectionFrame>
+      </ThemeContext.Provider>,
     );
     await settle();
     const looks = screen

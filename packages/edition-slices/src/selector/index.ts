@@ -1,0 +1,1 @@
+export { chooseSlice, getSlice, SLICE_NAMES } from './getSlice';

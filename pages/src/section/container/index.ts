@@ -1,0 +1,2 @@
+export { SECTION_DEFAULTS, SectionContainer } from './SectionContainer';
+export type { SectionContainerProps } from './SectionContainer';

@@ -1,0 +1,12 @@
+export { ListItemSeparator } from './ListItemSeparator';
+export type { ListItemSeparatorProps } from './ListItemSeparator';
+export { allowsSecondAd, markSlices } from './rows';
+export type { ListRow } from './rows';
+export { SCROLL_KEY, sectionColourOf } from './Section';
+export type { SectionListProps } from './Section';
+export { SectionItemWrapper } from './SectionItemWrapper';
+export type { SectionItemWrapperProps } from './SectionItemWrapper';
+export { SliceRenderer } from './SliceRenderer';
+export type { SliceRendererProps } from './SliceRenderer';
+export { sectionAnalyticsStream, sectionTrackingAttrs } from './tracking';
+export { Section, withSectionTracking } from './withSectionTracking';
