@@ -17,6 +17,8 @@ import {
   SecondaryOneSlice,
   SecondaryTwoAndTwoSlice,
   SecondaryTwoNoPicAndTwoSlice,
+  SectionAdBand,
+  SectionInteractiveBand,
   StandardSlice,
   TopSecondarySlice,
 } from '../slices';
@@ -43,8 +45,8 @@ const onTablets = (phone: Cell, tablet: Cell, supplement: Cell = tablet): Row =>
 /** One component on phones and tablets, another in supplements. */
 const inSupplements = (cell: Cell, supplement: Cell): Row => onTablets(cell, cell, supplement);
 
-// The cells of slices still to be built (the almanac, leaders, puzzle, supplement, ad and
-// interactive slices) give nothing, so their rows stay empty.
+// The cells of slices still to be built (the almanac, leaders, puzzle and supplement slices) give
+// nothing, so their rows stay empty.
 const NOT_YET = null;
 
 const commentLeadAndCartoon = asSliceComponent(CommentLeadAndCartoonSlice);
@@ -91,8 +93,8 @@ const sliceTable = new Map<string, Row>([
   ['TopSecondaryTwoAndTwoSlice', same(topSecondary)],
   ['TopSecondaryTwoNoPicAndTwoSlice', same(topSecondary)],
   ['TopSecondaryFourSlice', same(topSecondary)],
-  ['SectionAd', same(NOT_YET)],
-  ['SectionInteractiveSlice', same(NOT_YET)],
+  ['SectionAd', same(SectionAdBand)],
+  ['SectionInteractiveSlice', same(SectionInteractiveBand)],
 ]);
 
 /** The names the selector knows, in table order. */

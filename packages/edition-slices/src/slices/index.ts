@@ -20,3 +20,4 @@ export { tableSlices } from './tableSlices';
 export type { TableSliceName } from './tableSlices';
 export { asSliceComponent } from './types';
 export type { AdConfig, SliceComponent, SlicePressEvent, SliceProps } from './types';
+export { SectionAdBand, SectionInteractiveBand } from './bands';

@@ -78,8 +78,13 @@ describe('getSlice', () => {
       'TopSecondarySlice',
     ],
     ['TopSecondaryFourSlice', 'TopSecondarySlice', 'TopSecondarySlice', 'TopSecondarySlice'],
-    ['SectionAd', LATER, LATER, LATER],
-    ['SectionInteractiveSlice', LATER, LATER, LATER],
+    ['SectionAd', 'SectionAdBand', 'SectionAdBand', 'SectionAdBand'],
+    [
+      'SectionInteractiveSlice',
+      'SectionInteractiveBand',
+      'SectionInteractiveBand',
+      'SectionInteractiveBand',
+    ],
   ])('%s: phone %s, tablet %s, tablet supplement %s', (name, phone, tablet, supplement) => {
     expect([chosen('phone', name), chosen('tablet', name), chosen('supplement', name)]).toEqual([
       phone,
