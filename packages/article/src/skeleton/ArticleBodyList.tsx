@@ -1,5 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -97,8 +97,7 @@ function useRefresh(articleId: string) {
   return { isRefreshing, onRefresh };
 }
 
-/** The article body: the header and every row in one virtualised, viewport-tracked list. */
-export function ArticleBodyList({
+function ArticleBodyListView({
   listRef,
   Header,
   keyFactIDs,
@@ -188,3 +187,9 @@ export function ArticleBodyList({
     </ArticleViewableItemsContext.Provider>
   );
 }
+
+/**
+ * The article body: the header and every row in one virtualised, viewport-tracked list. It redraws
+ * only for new properties: the skeleton above it redraws with every change of the app context.
+ */
+export const ArticleBodyList = memo(ArticleBodyListView);
