@@ -215,10 +215,29 @@ describe('InlineContent without every report', () => {
     expect(screen.getByTestId('inline-content-measuring', hidden)).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('inline-content-measuring', hidden)).toBeNull();
     expect(screen.queryByTestId('inline-content-column')).toBeNull();
     expect(screen.getByText('The sea came in.')).toBeTruthy();
     expect(textsIn()).toEqual(['First words of the story.', 'Second one. It runs on and on.']);
+  });
+
+  it('lays the stacked block out beside its item when the lines come late', () => {
+    jest.useFakeTimers();
+    drawRow(inlineRow(twoParagraphs));
+    reportItem(60);
+    reportParagraph('0-390', 52);
+    reportParagraph('1-390', 78);
+    act(() => jest.advanceTimersByTime(5 * MEASURING_TIMEOUT_MS));
+    expect(screen.queryByTestId('inline-content-block')).toBeNull();
+
+    // A slow device: the line reports of the same measuring views arrive after the fallback.
+    reportParagraph('0-390', 52, ['First words of ', 'the story.']);
+    reportParagraph('1-390', 78, ['Second one. ', 'It runs on ', 'and on.']);
+    expect(screen.queryByTestId('inline-content-measuring', hidden)).toBeNull();
+    expect(textsIn(screen.getByTestId('inline-content-column'))).toEqual([
+      'First words of the story.',
+      'Second one. ',
+    ]);
+    expect(textsIn()).toEqual(['First words of the story.', 'Second one. ', 'It runs on and on.']);
   });
 
   it('draws it stacked too when no layout is reported at all', () => {
