@@ -23,7 +23,6 @@ import {
   sectionContextDefaults,
   Text,
   useAppContext,
-  useThemeContext,
 } from '@kestrow/foundation';
 
 import { hostSettings } from '../host';
@@ -188,7 +187,6 @@ function TileGrid({
 
 export function TilesPage() {
   const { theme } = useAppContext();
-  const { colors } = useThemeContext();
   const [breakpoint, setBreakpoint] = useState<EditionBreakpoint>('medium');
   const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
   const [rejectSaves, setRejectSaves] = useState(hostSettings.rejectSaves);
