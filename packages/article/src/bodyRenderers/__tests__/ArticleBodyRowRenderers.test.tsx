@@ -8,12 +8,7 @@ import {
   InteractiveWrapper,
   WebviewWrapper,
 } from '@kestrow/article-extras';
-import {
-  ThemeContext,
-  TrackingContextProvider,
-  palettes,
-  readSettings,
-} from '@kestrow/foundation';
+import { ThemeContext, TrackingContextProvider, palettes, readSettings } from '@kestrow/foundation';
 import type { MarkupNode } from '@kestrow/foundation';
 import type { FakeHost } from '@kestrow/testing';
 import {
