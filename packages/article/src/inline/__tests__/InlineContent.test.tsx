@@ -93,6 +93,17 @@ const twoParagraphs = [
   makeParagraph('Second one. It runs on and on.'),
 ];
 
+/** `twoParagraphs` laid out beside the 60 high quote, measuring done. */
+function expectSetBesideQuote() {
+  expect(screen.queryByTestId('inline-content-measuring', hidden)).toBeNull();
+  // 52 fit beside the 60 high quote; one line of the second goes with it, 52.08 left over.
+  expect(textsIn(screen.getByTestId('inline-content-column'))).toEqual([
+    'First words of the story.',
+    'Second one. ',
+  ]);
+  expect(textsIn()).toEqual(['First words of the story.', 'Second one. ', 'It runs on and on.']);
+}
+
 describe('InlineContent', () => {
   it('measures off screen, then sets whole lines beside the item and the rest below', () => {
     drawRow(inlineRow(twoParagraphs));
@@ -104,13 +115,7 @@ describe('InlineContent', () => {
     expect(screen.queryByTestId('inline-content-block')).toBeNull();
     reportParagraph('1-390', 78, ['Second one. ', 'It runs on ', 'and on.']);
 
-    expect(screen.queryByTestId('inline-content-measuring', hidden)).toBeNull();
-    // 52 fit beside the 60 high quote; one line of the second goes with it, 52.08 left over.
-    expect(textsIn(screen.getByTestId('inline-content-column'))).toEqual([
-      'First words of the story.',
-      'Second one. ',
-    ]);
-    expect(textsIn()).toEqual(['First words of the story.', 'Second one. ', 'It runs on and on.']);
+    expectSetBesideQuote();
     expect(screen.queryByText('Not a paragraph')).toBeNull();
     expect(screen.getByText('The sea came in.')).toBeTruthy();
     expect(styleOf('inline-content-block')).toMatchObject({
@@ -232,12 +237,7 @@ describe('InlineContent without every report', () => {
     // A slow device: the line reports of the same measuring views arrive after the fallback.
     reportParagraph('0-390', 52, ['First words of ', 'the story.']);
     reportParagraph('1-390', 78, ['Second one. ', 'It runs on ', 'and on.']);
-    expect(screen.queryByTestId('inline-content-measuring', hidden)).toBeNull();
-    expect(textsIn(screen.getByTestId('inline-content-column'))).toEqual([
-      'First words of the story.',
-      'Second one. ',
-    ]);
-    expect(textsIn()).toEqual(['First words of the story.', 'Second one. ', 'It runs on and on.']);
+    expectSetBesideQuote();
   });
 
   it('draws it stacked too when no layout is reported at all', () => {
