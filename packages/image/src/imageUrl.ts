@@ -72,9 +72,12 @@ export function buildCropImageUrl({
     ['rel_horizontal_offset', numberText(cropOffset(relativeHorizontalOffset))],
   ];
   if (offline) entries.push(['offline', 'true']);
-  entries.push(['resize', String(nearestImageWidth(width * ratio))]);
 
   const start = offline ? parseQueryUrl(uri) : deleteQueryValue(parseQueryUrl(uri), 'offline');
+  // An address that names its own "resize" (that very key) keeps it as it is written.
+  if (!start.pairs.some((pair) => pair.key === 'resize')) {
+    entries.push(['resize', String(nearestImageWidth(width * ratio))]);
+  }
   const url = entries.reduce((acc, [key, value]) => setQueryValue(acc, key, value), start);
   return formatQueryUrl(url);
 }

@@ -32,7 +32,7 @@ export type MeasureInlineContentProps = {
   itemProps?: InlineItemProps | null;
   /** Draws the block once every report is in. */
   renderMeasuredContents: (measurementState: InlineMeasurementState) => ReactNode;
-  /** Draws the block when the reports have not all come in time; the measuring view stays otherwise. */
+  /** Draws the block while the reports have not all come in time; without it nothing shows meanwhile. */
   renderUnmeasuredContents?: () => ReactNode;
 };
 
@@ -108,8 +108,8 @@ export const MeasureItem = memo(MeasureItemView);
 
 /**
  * Draws the measuring view off screen until the pass has every report, then the measured block.
- * Should the reports not all come (a platform without line reports), the block is drawn stacked
- * after a while rather than never.
+ * Should the reports not all come in time (a slow device, or a platform without line reports),
+ * the block is drawn stacked meanwhile; measuring goes on, so late reports still lay it out.
  */
 export function InnerMeasureInlineContent({
   content,
@@ -130,26 +130,33 @@ export function InnerMeasureInlineContent({
   }, [isComplete, pass]);
 
   if (isComplete) return <>{renderMeasuredContents(measurementState)}</>;
-  if (timedOutPass === pass && renderUnmeasuredContents) return <>{renderUnmeasuredContents()}</>;
+  const isStacked = timedOutPass === pass && !!renderUnmeasuredContents;
+  // The measuring view keeps its place among the children, so its paragraphs are not laid out
+  // afresh when the stacked block appears beside it.
   return (
-    <ScrollView
-      testID="inline-content-measuring"
-      style={styles.offScreen}
-      scrollEnabled={false}
-      pointerEvents="none"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
-      {itemProps ? <MeasureItem itemProps={itemProps} width={contentParameters.itemWidth} /> : null}
-      <View style={{ width: contentParameters.contentWidth }}>
-        {content.map((paragraph, position) => (
-          <MeasureContent
-            key={`InlineContentMeasuringView:${paragraph.id}-${position}`}
-            content={paragraph}
-          />
-        ))}
-      </View>
-    </ScrollView>
+    <>
+      {isStacked ? renderUnmeasuredContents() : null}
+      <ScrollView
+        testID="inline-content-measuring"
+        style={styles.offScreen}
+        scrollEnabled={false}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {itemProps ? (
+          <MeasureItem itemProps={itemProps} width={contentParameters.itemWidth} />
+        ) : null}
+        <View style={{ width: contentParameters.contentWidth }}>
+          {content.map((paragraph, position) => (
+            <MeasureContent
+              key={`InlineContentMeasuringView:${paragraph.id}-${position}`}
+              content={paragraph}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </>
   );
 }
 

@@ -15,7 +15,7 @@ import {
 } from '@kestrow/foundation';
 
 import { KeyFactsItem } from './KeyFactsItem';
-import { isSafeWebAddress } from './links';
+import { isSafeLinkUrl } from '../text';
 import type { KeyFactsLink, KeyFactsLinkPress } from './types';
 
 export type KeyFactsProps = {
@@ -129,8 +129,8 @@ const listPoints = (ast: MarkupNode | null | undefined): MarkupNode[] => {
 };
 
 /**
- * The boxed list of an article's key points. A link to an anchor scrolls the article there; a
- * link to a web address goes to `onLinkPress`.
+ * The boxed list of an article's key points. A link to an anchor scrolls the article there; any
+ * other address a body link may open (relative ones too) goes to `onLinkPress`.
  */
 export function KeyFacts({
   ast,
@@ -149,11 +149,12 @@ export function KeyFacts({
         if (url.length > 1) scrollToRef?.(url);
         return;
       }
-      if (!isSafeWebAddress(url)) {
-        console.warn('KeyFacts: ignoring a link that is not a web address:', url);
+      const address = url.trim();
+      if (address === '' || !isSafeLinkUrl(address)) {
+        console.warn('KeyFacts: ignoring a link it may not open:', url);
         return;
       }
-      onLinkPress?.(event, { ...link, url: url.trim() });
+      onLinkPress?.(event, { ...link, url: address });
     },
     [onLinkPress, scrollToRef],
   );

@@ -1,5 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -63,21 +63,26 @@ const rowKey = (row: SkeletonRow): string => `fixedContent-${row.listIndex}`;
 const reportScrollToIndexFailure = (info: unknown) =>
   console.error('Article list could not scroll to a row', info);
 
-/** Tracks "Viewed end of article" once, when the end has been reached and the experiment is on. */
+/**
+ * Tracks "Viewed end of article" the first time the list reports its end, and only when the
+ * experiment's decision is on at that moment: a decision that comes later does not count it.
+ */
 function useEndOfArticleEvent() {
   const { enabled, trackOptimizelyEvent } = useOptimizelyHook({
     eventName: END_OF_ARTICLE_EXPERIMENT,
   });
-  const [hasReachedEnd, setReachedEnd] = useState(false);
-  const hasTracked = useRef(false);
+  const decision = useRef({ enabled, trackOptimizelyEvent });
+  const hasReachedEnd = useRef(false);
 
   useEffect(() => {
-    if (!enabled || !hasReachedEnd || hasTracked.current) return;
-    hasTracked.current = true;
-    trackOptimizelyEvent(END_OF_ARTICLE_EVENT);
-  }, [enabled, hasReachedEnd, trackOptimizelyEvent]);
+    decision.current = { enabled, trackOptimizelyEvent };
+  }, [enabled, trackOptimizelyEvent]);
 
-  return useCallback(() => setReachedEnd(true), []);
+  return useCallback(() => {
+    if (hasReachedEnd.current) return;
+    hasReachedEnd.current = true;
+    if (decision.current.enabled) decision.current.trackOptimizelyEvent(END_OF_ARTICLE_EVENT);
+  }, []);
 }
 
 /** Android's pull to refresh: asks the host and shows the spinner for a fixed time. */
@@ -97,8 +102,7 @@ function useRefresh(articleId: string) {
   return { isRefreshing, onRefresh };
 }
 
-/** The article body: the header and every row in one virtualised, viewport-tracked list. */
-export function ArticleBodyList({
+function ArticleBodyListView({
   listRef,
   Header,
   keyFactIDs,
@@ -188,3 +192,9 @@ export function ArticleBodyList({
     </ArticleViewableItemsContext.Provider>
   );
 }
+
+/**
+ * The article body: the header and every row in one virtualised, viewport-tracked list. It redraws
+ * only for new properties: the skeleton above it redraws with every change of the app context.
+ */
+export const ArticleBodyList = memo(ArticleBodyListView);

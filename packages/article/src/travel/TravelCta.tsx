@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
-  callHost,
   fontFactory,
   getQAProps,
   spacing,
@@ -10,7 +9,7 @@ import {
   themedStyleSheet,
 } from '@kestrow/foundation';
 
-import { isSafeWebAddress } from '../keyFacts';
+import { useOnLinkPress } from '../actions';
 
 export type TravelCtaProps = {
   /** The button label. */
@@ -38,17 +37,12 @@ const getStyleSheet = themedStyleSheet((colors) =>
   }),
 );
 
-/** Hands a web address to the host like a link without a type; anything else is dropped. */
-export function openTravelLink(url: string | null | undefined): void {
-  if (!isSafeWebAddress(url)) {
-    console.warn('TravelCta: ignoring an address that is not a web address:', url);
-    return;
-  }
-  callHost('ArticleEvents', 'onLinkPress', url.trim());
-}
-
-/** The button of a travel call-to-action, opening its booking address through the host. */
+/**
+ * The button of a travel call-to-action, opening its booking address through the page's link
+ * hook as a link without a type, so it accepts what any body link accepts.
+ */
 export function TravelCta({ text, url, testID = 'TravelCta' }: TravelCtaProps) {
+  const onLinkPress = useOnLinkPress();
   const { colors } = useThemeContext();
   const styles = getStyleSheet(colors);
   const label = typeof text === 'string' && text !== '' ? text : DEFAULT_TEXT;
@@ -57,7 +51,12 @@ export function TravelCta({ text, url, testID = 'TravelCta' }: TravelCtaProps) {
       {...getQAProps(testID)}
       accessibilityRole="button"
       style={styles.button}
-      onPress={() => openTravelLink(url)}
+      onPress={() => {
+        const address = typeof url === 'string' ? url.trim() : '';
+        // Without an address there is nothing to open.
+        if (address === '') console.warn('TravelCta: no address to open');
+        else onLinkPress({ link: { url: address } });
+      }}
     >
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>

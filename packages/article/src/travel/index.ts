@@ -1,2 +1,2 @@
-export { TravelCta, openTravelLink } from './TravelCta';
+export { TravelCta } from './TravelCta';
 export type { TravelCtaProps } from './TravelCta';

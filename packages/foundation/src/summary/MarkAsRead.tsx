@@ -28,8 +28,8 @@ export function MarkAsRead({ children, articleReadState }: MarkAsReadProps) {
       toValue: READ_OPACITY,
       delay: ARTICLE_READ_ANIMATION.DELAY,
       duration: ARTICLE_READ_ANIMATION.DURATION,
-      // The web has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      // Driven natively on iOS only, as the tiles' fade is; elsewhere the script thread runs it.
+      useNativeDriver: Platform.OS === 'ios',
     });
     fade.start();
     return () => fade.stop();

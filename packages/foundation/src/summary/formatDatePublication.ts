@@ -36,6 +36,10 @@ export type DatePublicationParts = {
   showDay?: boolean;
 };
 
+/** Date lines already written, by their three inputs; a list of teasers repeats them often. */
+const written = new Map<string, string | null>();
+const MAX_WRITTEN = 500;
+
 /**
  * The date line for an ISO 8601 time, in London time: "26 October 2026, 9.05am, The Kestrow", with
  * the weekday in front when `showDay`. Null when the date cannot be read.
@@ -45,6 +49,21 @@ export function formatDatePublication(
   { publication, showDay = false }: DatePublicationParts = {},
 ): string | null {
   if (typeof date !== 'string' || date.trim() === '') return null;
+  // Reading and formatting a zoned time is slow, and the line depends on nothing else.
+  const key = `${date}\u0000${publication ?? ''}\u0000${showDay}`;
+  const known = written.get(key);
+  if (known !== undefined) return known;
+  const line = writeDateLine(date, publication, showDay);
+  if (written.size >= MAX_WRITTEN) written.clear();
+  written.set(key, line);
+  return line;
+}
+
+function writeDateLine(
+  date: string,
+  publication: string | null | undefined,
+  showDay: boolean,
+): string | null {
   const time = DateTime.fromISO(date.trim(), { zone: PUBLICATION_ZONE, locale: 'en-GB' });
   if (!time.isValid) {
     warnUnreadable(date);

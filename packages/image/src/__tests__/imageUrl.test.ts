@@ -48,9 +48,31 @@ describe('buildCropImageUrl', () => {
   });
 
   it('writes one value for a key the address repeats', () => {
-    const url = build('https://img.example/p?resize=100&x=1&resize=200');
-    expect(new URL(url).searchParams.getAll('resize')).toEqual(['750']);
-    expect(url.startsWith('https://img.example/p?resize=750&x=1&')).toBe(true);
+    const url = build('https://img.example/p?rel_width=3&x=1&rel_width=4');
+    expect(new URL(url).searchParams.getAll('rel_width')).toEqual(['0.5']);
+    expect(url.startsWith('https://img.example/p?rel_width=0.5&x=1&')).toBe(true);
+  });
+
+  it.each([
+    ['https://img.example/p?resize=100&x=1', 'https://img.example/p?resize=100&x=1&'],
+    [
+      'https://img.example/p?resize=100&resize=200#top',
+      'https://img.example/p?resize=100&resize=200&',
+    ],
+    ['https://img.example/p?x=1&resize', 'https://img.example/p?x=1&resize&'],
+  ])('keeps the "resize" that %p brings as it stands', (uri, start) => {
+    const url = build(uri);
+    expect(url.startsWith(start)).toBe(true);
+    expect(url).not.toContain('resize=750');
+    expect(new URL(url).searchParams.get('rel_width')).toBe('0.5');
+  });
+
+  it('adds "resize" beside keys that only begin with its name', () => {
+    const url = build('https://img.example/p?resizeMode=fit&resize_to=9#top');
+    expect(url).toBe(
+      'https://img.example/p?resizeMode=fit&resize_to=9&rel_width=0.5&rel_height=0.25' +
+        '&rel_vertical_offset=0.3&rel_horizontal_offset=0.1&offline=true&resize=750#top',
+    );
   });
 
   it('leaves "offline" out of the retry, even when the address brought it', () => {

@@ -145,6 +145,16 @@ describe('useOnLinkPress', () => {
       'https://bbc.example/',
     ],
     ['a link without an address', { type: 'external' }, 'onLinkPress', ''],
+    [
+      'an e-mail link',
+      { type: 'external', url: 'mailto:desk@k.example' },
+      'onLinkPress',
+      'mailto:desk@k.example',
+    ],
+    ['a telephone link', { url: 'tel:+441234567890' }, 'onLinkPress', 'tel:+441234567890'],
+    ['a text-message link', { url: 'sms:+441234567890' }, 'onLinkPress', 'sms:+441234567890'],
+    ['an app link', { url: 'kestrow://section/news' }, 'onLinkPress', 'kestrow://section/news'],
+    ['a relative link', { url: '/topic/floods' }, 'onLinkPress', '/topic/floods'],
   ])('sends %s to %s', (_case, link, method, url) => {
     host = installFakeHost();
     const { result } = renderHook(() => useOnLinkPress());
@@ -165,6 +175,8 @@ describe('useOnLinkPress', () => {
     ['JavaScript%3Aalert(1)', 'article'],
     ['data:text/html,<script>alert(1)</script>', undefined],
     ['file:///etc/passwd', 'external'],
+    ['vbscript:msgbox', 'external'],
+    ['%6Aavascript:alert(1)%E0%A4', 'external'],
   ])('never hands on %s', (url, type) => {
     host = installFakeHost();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -93,6 +93,17 @@ const twoParagraphs = [
   makeParagraph('Second one. It runs on and on.'),
 ];
 
+/** `twoParagraphs` laid out beside the 60 high quote, measuring done. */
+function expectSetBesideQuote() {
+  expect(screen.queryByTestId('inline-content-measuring', hidden)).toBeNull();
+  // 52 fit beside the 60 high quote; one line of the second goes with it, 52.08 left over.
+  expect(textsIn(screen.getByTestId('inline-content-column'))).toEqual([
+    'First words of the story.',
+    'Second one. ',
+  ]);
+  expect(textsIn()).toEqual(['First words of the story.', 'Second one. ', 'It runs on and on.']);
+}
+
 describe('InlineContent', () => {
   it('measures off screen, then sets whole lines beside the item and the rest below', () => {
     drawRow(inlineRow(twoParagraphs));
@@ -104,13 +115,7 @@ describe('InlineContent', () => {
     expect(screen.queryByTestId('inline-content-block')).toBeNull();
     reportParagraph('1-390', 78, ['Second one. ', 'It runs on ', 'and on.']);
 
-    expect(screen.queryByTestId('inline-content-measuring', hidden)).toBeNull();
-    // 52 fit beside the 60 high quote; one line of the second goes with it, 52.08 left over.
-    expect(textsIn(screen.getByTestId('inline-content-column'))).toEqual([
-      'First words of the story.',
-      'Second one. ',
-    ]);
-    expect(textsIn()).toEqual(['First words of the story.', 'Second one. ', 'It runs on and on.']);
+    expectSetBesideQuote();
     expect(screen.queryByText('Not a paragraph')).toBeNull();
     expect(screen.getByText('The sea came in.')).toBeTruthy();
     expect(styleOf('inline-content-block')).toMatchObject({
@@ -215,10 +220,24 @@ describe('InlineContent without every report', () => {
     expect(screen.getByTestId('inline-content-measuring', hidden)).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('inline-content-measuring', hidden)).toBeNull();
     expect(screen.queryByTestId('inline-content-column')).toBeNull();
     expect(screen.getByText('The sea came in.')).toBeTruthy();
     expect(textsIn()).toEqual(['First words of the story.', 'Second one. It runs on and on.']);
+  });
+
+  it('lays the stacked block out beside its item when the lines come late', () => {
+    jest.useFakeTimers();
+    drawRow(inlineRow(twoParagraphs));
+    reportItem(60);
+    reportParagraph('0-390', 52);
+    reportParagraph('1-390', 78);
+    act(() => jest.advanceTimersByTime(5 * MEASURING_TIMEOUT_MS));
+    expect(screen.queryByTestId('inline-content-block')).toBeNull();
+
+    // A slow device: the line reports of the same measuring views arrive after the fallback.
+    reportParagraph('0-390', 52, ['First words of ', 'the story.']);
+    reportParagraph('1-390', 78, ['Second one. ', 'It runs on ', 'and on.']);
+    expectSetBesideQuote();
   });
 
   it('draws it stacked too when no layout is reported at all', () => {

@@ -78,7 +78,21 @@ describe('KeyFacts', () => {
     });
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '', '#'])(
+  it.each([
+    '/article/repairs-x1',
+    'repairs',
+    'mailto:desk@kestrow.example',
+    'tel:+441234567890',
+    'kestrow://topic/floods',
+  ])('hands the address %p to the link handler', (href) => {
+    const ast = makeKeyFacts({ items: [[makeLink('a link', href)]] });
+    const { onLinkPress, scrollToRef } = renderKeyFacts({ ast });
+    fireEvent.press(screen.getByText('a link'));
+    expect(onLinkPress).toHaveBeenCalledWith(undefined, expect.objectContaining({ url: href }));
+    expect(scrollToRef).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '%6Aavascript:alert(1)%E0%A4', '', '#'])(
     'hands on nothing for the link address %p',
     (href) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -56,13 +56,14 @@ describe('the body-row renderer table', () => {
     ];
     const article = makeArticle({ template: 'indepth', content });
     render(<ArticleScreen article={makeArticleJson(article)} />);
-    // Measured off screen first; the test renderer reports no lines, so they are drawn stacked.
+    // Measured off screen first; the test renderer reports no lines, so they are drawn stacked
+    // while measuring goes on.
     expect((await screen.findAllByTestId('inline-content-measuring', hidden)).length).toBe(3);
-    await waitFor(
-      () => expect(screen.queryAllByTestId('inline-content-measuring', hidden)).toHaveLength(0),
-      { timeout: 5000 },
-    );
-    expect(screen.getByText(/Paragraph 6/)).toBeTruthy();
+    // The paragraphs beside the picture and the quote show once their blocks are drawn.
+    await waitFor(() => expect(screen.queryAllByText(/^Paragraph [345] /)).toHaveLength(3), {
+      timeout: 5000,
+    });
+    expect(screen.getAllByTestId('inline-content-measuring', hidden)).toHaveLength(3);
     expect(mockBuilds.count).toBe(1);
   });
 });

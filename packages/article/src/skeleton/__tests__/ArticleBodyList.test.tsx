@@ -88,16 +88,16 @@ describe('ArticleBodyList', () => {
       expect(client.trackEvent).not.toHaveBeenCalled();
     });
 
-    it('tracks an end reached before the decision came, once the decision is on', async () => {
+    it('tracks nothing for an end reached before the decision came, nor later', async () => {
       let decide: (decision: OptimizelyDecision) => void = () => undefined;
       const client = installDecision(new Promise((resolve) => (decide = resolve)));
       renderList();
       fireEvent(list(), 'endReached');
       await settle();
-      expect(client.trackEvent).not.toHaveBeenCalled();
-
       await act(async () => decide({ enabled: true, variationKey: 'on' }));
-      expect(client.trackEvent).toHaveBeenCalledTimes(1);
+      fireEvent(list(), 'endReached');
+      await settle();
+      expect(client.trackEvent).not.toHaveBeenCalled();
     });
   });
 

@@ -11,7 +11,7 @@ import {
 import type { MarkupRenderers } from '@kestrow/foundation';
 import { makeBold, makeItalic, makeLink, makeParagraph, makeText } from '@kestrow/testing';
 
-import { ArticleLink, ArticleParagraph, articleBodyStylesheet, isSafeLinkUrl } from '..';
+import { ArticleLink, ArticleParagraph, articleBodyStylesheet } from '..';
 
 const { LIGHT } = palettes;
 const styles = articleBodyStylesheet({ colors: LIGHT });
@@ -93,6 +93,17 @@ describe('paragraph text with runs and links', () => {
     expect(screen.getByTestId('hyperlink-hyperlink')).toHaveTextContent('before');
   });
 
+  it.each(['mailto:desk@kestrow.example', 'tel:+441234567890', 'kestrow://section/news'])(
+    'hands on a press on %j like a web link',
+    (href) => {
+      const { onLinkPress } = renderParagraph(href);
+      fireEvent.press(screen.getByText('before'));
+      expect(onLinkPress).toHaveBeenCalledWith(
+        expect.objectContaining({ link: expect.objectContaining({ url: href }) }),
+      );
+    },
+  );
+
   it('tracks a press with the address and hands it to the handler with its index', () => {
     const { onLinkPress, fireAnalyticsEvent } = renderParagraph('https://www.kestrow.example/a');
     fireEvent.press(screen.getByText('before'));
@@ -114,7 +125,7 @@ describe('paragraph text with runs and links', () => {
     'javascript%3Aalert(1)',
     'data:text/html;base64,PHNjcmlwdD4=',
     'file:///etc/passwd',
-    'intent://scan/#Intent;scheme=zxing;end',
+    '%6Aavascript:alert(1)%E0%A4',
   ])('drops a press on %j with a warning and sends nothing', (href) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { onLinkPress, fireAnalyticsEvent } = renderParagraph(href);
@@ -123,20 +134,5 @@ describe('paragraph text with runs and links', () => {
     expect(fireAnalyticsEvent).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not opening'));
     warn.mockRestore();
-  });
-});
-
-describe('isSafeLinkUrl', () => {
-  it.each([
-    ['https://www.kestrow.example/article/x', true],
-    ['HTTP://www.kestrow.example', true],
-    ['#keyfact-1', true],
-    ['/topic/floods', true],
-    [undefined, true],
-    ['mailto:desk@kestrow.example', false],
-    ['vbscript:msgbox', false],
-    [42, false],
-  ])('%j gives %j', (url, expected) => {
-    expect(isSafeLinkUrl(url)).toBe(expected);
   });
 });

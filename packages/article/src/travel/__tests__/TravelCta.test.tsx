@@ -30,7 +30,16 @@ describe('TravelCta', () => {
     ]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', '', null])(
+  it.each(['/travel/stays', 'tel:+441234567890', 'kestrow://travel'])(
+    'opens %p as a body link would',
+    (url) => {
+      render(<TravelCta url={url} />);
+      fireEvent.press(screen.getByTestId('TravelCta'));
+      expect(host.callsTo('ArticleEvents', 'onLinkPress')).toEqual([[url]]);
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'DATA:text/html,x', 'file:///etc/passwd', '', null])(
     'drops the unsafe address %p',
     (url) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

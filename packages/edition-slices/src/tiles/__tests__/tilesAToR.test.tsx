@@ -125,6 +125,11 @@ describe('tiles A to R', () => {
     expect(headlineSize()[0]).toBe(size);
   });
 
+  it.each(BREAKPOINTS)('TileG at %s keeps 5 below its headline', async (breakpoint) => {
+    await drawTile({ name: 'TileG', props: { breakpoint } });
+    expect(flat(screen.getByTestId('article-summary-headline').props.style).marginBottom).toBe(5);
+  });
+
   it('TileG drawn at smallTablet and then at small shows the small layout', async () => {
     const tile = makeTile();
     await draw(<TileG tile={tile} onPress={jest.fn()} breakpoint="smallTablet" />);

@@ -165,7 +165,8 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
       ),
     },
     headlineSize: smallAndTablets(sizeOn(22, 20), 20),
-    headline: smallAndTablets(spaceBelow(1), {}),
+    // The tablet sets lay their entries over the small one, which keeps its 5 below.
+    headline: spaceBelow(1),
     // Drawn higher and taking less height, so the star tucks under the row.
     star: {
       place: 'separate',

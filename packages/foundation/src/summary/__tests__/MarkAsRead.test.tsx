@@ -72,7 +72,7 @@ describe('MarkAsRead', () => {
 
   it.each([
     ['ios', true],
-    ['android', true],
+    ['android', false],
     ['web', false],
   ])('on %s uses the native driver: %p', (os, native) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
