@@ -13,11 +13,18 @@ import type {
   T_DISPLAY_APPEARANCE,
   TColors,
 } from '@kestrow/foundation';
-import { colorData, Text, useAppContext } from '@kestrow/foundation';
+import { colorData, isEditionBreakpoint, Text, useAppContext } from '@kestrow/foundation';
 
 import { device } from '../device';
 
-import { AppearanceChoices, BreakpointChoices, Choice, ChosenTheme, Controls } from './controls';
+import {
+  AppearanceChoices,
+  BreakpointChoices,
+  Choice,
+  ChosenTheme,
+  Controls,
+  useHostChoice,
+} from './controls';
 
 type LayoutName = {
   [Name in keyof typeof layouts]: (typeof layouts)[Name] extends { slots: readonly string[] }
@@ -179,9 +186,11 @@ function LayoutSample({
 
 export function SliceLayoutsPage() {
   const { theme } = useAppContext();
-  const [breakpoint, setBreakpoint] = useState<EditionBreakpoint>('medium');
+  const [breakpoint, setBreakpoint] = useHostChoice<EditionBreakpoint>(
+    isEditionBreakpoint(theme.editionBreakpoint) ? theme.editionBreakpoint : 'small',
+  );
   const [orientation, setOrientation] = useState<Orientation>('landscape');
-  const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
+  const [appearance, setAppearance] = useHostChoice<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
   return (
     <>
       <Controls>

@@ -41,7 +41,7 @@ export function ThemePage() {
 const styles = StyleSheet.create({
   heading: { fontSize: 16, lineHeight: 20, fontFamily: 'Roboto-Regular' },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  swatch: { width: 110, alignItems: 'flex-start' },
+  swatch: { minWidth: 110, alignItems: 'flex-start' },
   chip: { width: 110, height: 28, borderWidth: 1, borderColor: '#8886' },
   swatchLabel: { fontSize: 10, lineHeight: 12, fontFamily: 'Roboto-Regular' },
 });

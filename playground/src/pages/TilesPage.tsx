@@ -17,6 +17,7 @@ import type {
   TColors,
 } from '@kestrow/foundation';
 import {
+  isEditionBreakpoint,
   palettes,
   requestHost,
   SectionContext,
@@ -29,7 +30,14 @@ import { hostSettings } from '../host';
 import { logCall } from '../log';
 import type { TileState } from '../samples/tiles';
 
-import { AppearanceChoices, BreakpointChoices, Choice, ChosenTheme, Controls } from './controls';
+import {
+  AppearanceChoices,
+  BreakpointChoices,
+  Choice,
+  ChosenTheme,
+  Controls,
+  useHostChoice,
+} from './controls';
 import {
   sampleAlmanacItem,
   sampleConfigs,
@@ -187,8 +195,10 @@ function TileGrid({
 
 export function TilesPage() {
   const { theme } = useAppContext();
-  const [breakpoint, setBreakpoint] = useState<EditionBreakpoint>('medium');
-  const [appearance, setAppearance] = useState<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
+  const [breakpoint, setBreakpoint] = useHostChoice<EditionBreakpoint>(
+    isEditionBreakpoint(theme.editionBreakpoint) ? theme.editionBreakpoint : 'small',
+  );
+  const [appearance, setAppearance] = useHostChoice<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
   const [rejectSaves, setRejectSaves] = useState(hostSettings.rejectSaves);
   return (
     <AuthContextProvider value={{ loginStatus: true, loginInitialised: true }}>

@@ -1,6 +1,6 @@
 /** The pages' choice controls: a row of words, the chosen one in bold. */
 import type { ReactNode } from 'react';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EditionBreakpoint, T_DISPLAY_APPEARANCE } from '@kestrow/foundation';
@@ -121,10 +121,26 @@ export function ChosenTheme({
   );
 }
 
-/** A wrapping row for the choices. */
+/** A wrapping row for the choices; the browser checks leave it out, as the playground's own. */
 export const Controls = ({ children }: { children: React.ReactNode }) => (
-  <View style={styles.controls}>{children}</View>
+  <View style={styles.controls} testID="page-controls">
+    {children}
+  </View>
 );
+
+/**
+ * A page's own choice that starts at the host's value and follows it when the host changes it
+ * (the appearance, the screen's breakpoint), so that a page shows what the host asks for.
+ */
+export function useHostChoice<T>(hostValue: T): [T, (value: T) => void] {
+  const [chosen, setChosen] = useState(hostValue);
+  const [followed, setFollowed] = useState(hostValue);
+  if (followed !== hostValue) {
+    setFollowed(hostValue);
+    setChosen(hostValue);
+  }
+  return [chosen, setChosen];
+}
 
 const styles = StyleSheet.create({
   controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingBottom: 8 },

@@ -38,9 +38,10 @@ const displayStyles: Record<ImageDisplay, DisplayStyles> = {
     caption: { width: '50%', paddingLeft: spacing(2), paddingTop: 0 },
   },
   inline: {
+    // The caption goes under the picture: beside a picture of the full width it would be pushed
+    // off the screen.
     container: {
-      flexDirection: 'row',
-      flexWrap: 'nowrap',
+      flexDirection: 'column',
       width: '100%',
       paddingBottom: spacing(5),
       paddingHorizontal: spacing(2),

@@ -65,9 +65,17 @@ const styles = StyleSheet.create({
     ...fontFactory({ font: 'headlineRegular', fontSize: 'pageComponentHeadline', lineHeight: 32 }),
     color: fixedColours.functional.primary,
   },
-  captionRow: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: spacing(2) },
-  name: { ...captionFont, color: '#696969' },
-  secondText: { ...captionFont, color: fixedColours.functional.secondary },
+  // At least a line high, and wrapping: at a large font scale, or in the narrow column of a
+  // wide tablet, the caption takes more lines and pushes the next paragraph down.
+  captionRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 20,
+    marginTop: spacing(2),
+  },
+  name: { ...captionFont, color: '#696969', flexShrink: 1 },
+  secondText: { ...captionFont, color: fixedColours.functional.secondary, flexShrink: 1 },
 });
 
 const textOf = (value: string | null | undefined): string =>

@@ -18,7 +18,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 13,
+    flexShrink: 1,
+    minHeight: 13,
     marginLeft: 7,
     paddingLeft: 7,
     borderLeftWidth: 1,
@@ -28,6 +29,7 @@ const styles = StyleSheet.create({
     ...fontFactory({ font: 'supporting', fontSize: 'link' }),
     color: fixedColours.functional.action,
     marginLeft: 4,
+    flexShrink: 1,
     textDecorationLine: 'none',
   },
 });

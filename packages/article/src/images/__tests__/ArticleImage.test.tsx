@@ -113,7 +113,7 @@ describe('ArticleImage drawing', () => {
     act(() => Dimensions.set({ screen: original }));
   });
 
-  it('draws an inline picture with its caption under test ids of its own', async () => {
+  it('draws an inline picture with its caption under it, under test ids of its own', async () => {
     render(
       <ArticleImage
         imageOptions={primary(urlA, { display: 'inline' })}
@@ -123,6 +123,8 @@ describe('ArticleImage drawing', () => {
     await settle();
     expect(screen.getAllByTestId('inline-image').length).toBeGreaterThan(0);
     expect(screen.getByTestId('inline-image-caption')).toHaveTextContent('ALYS');
+    // Beside a picture of the full width, the credits would be pushed off a phone's screen.
+    expect(rootStyle()).toMatchObject({ flexDirection: 'column', width: '100%' });
   });
 });
 

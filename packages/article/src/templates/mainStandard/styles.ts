@@ -25,18 +25,26 @@ export const stylesheet = ({ colors }: { colors: TColors }) =>
       marginBottom: spacing(2),
     },
     flags: { marginBottom: spacing(2) },
-    flagsRow: { flexDirection: 'row', alignItems: 'center' },
+    flagsRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
     relativeTime: {
       fontFamily: fonts.supporting,
       color: colors.secondary,
       marginHorizontal: 8,
       marginBottom: 8,
     },
-    updated: { flexDirection: 'row', marginHorizontal: 8, marginBottom: 8 },
+    // Raised by the flags' own bottom margin and without a top margin, so that the line sits
+    // level with the flags; it wraps rather than run off a phone's screen.
+    updated: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      flexShrink: 1,
+      marginHorizontal: 8,
+      marginBottom: spacing(2),
+    },
     updatedText: {
       ...fontFactory({ font: 'supporting', fontSize: 'cardMeta' }),
       color: colors.secondary,
-      marginTop: spacing(3),
+      flexShrink: 1,
     },
     updatedLabel: { marginRight: 4 },
   });

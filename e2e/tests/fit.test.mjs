@@ -1,0 +1,131 @@
+/**
+ * Every playground page and sample fits its screen: on a phone at font scales 100, 150 and 200 %,
+ * and at each tablet breakpoint's narrowest width. Sample articles have no blank band taller
+ * than the screen.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, waitForFrames } from '../browser.mjs';
+import { findDrawnBands, findLayoutFaults } from '../layoutFaults.mjs';
+import { openAllPages, settle, showPage } from '../playgroundPages.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PHONE_WIDTH = '390';
+const FONT_SCALES = ['100', '150', '200'];
+// The narrowest width of each tablet breakpoint: smallTablet, medium, wide, huge.
+const TABLET_WIDTHS = ['600', '700', '1024', '1366'];
+
+/** Settings in the order to visit them: back and forth, so a page starts where the last ended. */
+const zigzag = (values, index) => (index % 2 === 0 ? values : [...values].reverse());
+
+async function faultsOf(page, where) {
+  const faults = await page.evaluate(findLayoutFaults);
+  return faults.map(({ kind, what, detail }) => `${where}: ${kind}: "${what}" ${detail}`);
+}
+
+const report = (faults) => `\n${faults.join('\n')}\n`;
+
+test('every page fits a phone at font scales 100, 150 and 200 %', async () => {
+  const { page, pages, errors } = await openAllPages(browser, {
+    device: 'phone',
+    width: PHONE_WIDTH,
+  });
+  const faults = [];
+  for (const [index, entry] of pages.entries()) {
+    await showPage(page, entry);
+    for (const scale of zigzag(FONT_SCALES, index)) {
+      const select = page.getByTestId('font-scale-select');
+      if ((await select.inputValue()) !== scale) {
+        await select.selectOption(scale);
+        await settle(page);
+      }
+      faults.push(...(await faultsOf(page, `${entry.name}, phone at ${scale} %`)));
+    }
+  }
+  assert.deepEqual(errors, []);
+  assert.equal(faults.length, 0, report(faults));
+});
+
+test('every page fits each tablet breakpoint', async () => {
+  const { page, pages, errors } = await openAllPages(browser, { device: 'tablet', width: '1366' });
+  const faults = [];
+  for (const [index, entry] of pages.entries()) {
+    await showPage(page, entry);
+    for (const width of zigzag(TABLET_WIDTHS, index)) {
+      const input = page.getByTestId('width-input');
+      if ((await input.inputValue()) !== width) {
+        await input.fill(width);
+        await settle(page);
+      }
+      faults.push(...(await faultsOf(page, `${entry.name}, tablet ${width} px wide`)));
+    }
+  }
+  assert.deepEqual(errors, []);
+  assert.equal(faults.length, 0, report(faults));
+});
+
+// Placeholders of content still loading, which issues to come fill: an advert and web content.
+const LOADING_PLACEHOLDERS = ['ad-container', 'webview-wrapper'];
+
+/** The article's blank bands taller than its screen, scrolling it from top to end. */
+async function tallBlankBands(page, screenHeight) {
+  const list = page.getByTestId('screen-root').getByTestId('articleBodyList').first();
+  const drawn = [];
+  let height = 0;
+  for (let top = 0; ; ) {
+    await list.evaluate((element, offset) => {
+      const scroller =
+        [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 10,
+        ) ?? element;
+      scroller.scrollTop = offset;
+      scroller.dispatchEvent(new Event('scroll'));
+    }, top);
+    await waitForFrames(page, 3);
+    await settle(page, { timeout: 2000 });
+    const seen = await page.evaluate(findDrawnBands, {
+      listTestId: 'articleBodyList',
+      placeholders: LOADING_PLACEHOLDERS,
+    });
+    drawn.push(...seen.drawn);
+    height = seen.height;
+    if (top + seen.viewport >= height) break;
+    top += Math.max(100, Math.floor(seen.viewport / 2));
+  }
+  drawn.sort((a, b) => a[0] - b[0]);
+  const blank = [];
+  let reached = 0;
+  for (const [top, bottom] of [...drawn, [height, height]]) {
+    if (top - reached > screenHeight) blank.push([Math.round(reached), Math.round(top)]);
+    reached = Math.max(reached, bottom);
+  }
+  return blank;
+}
+
+test('no sample article has a blank band taller than its screen', async () => {
+  const { page, pages, errors } = await openAllPages(browser, {
+    device: 'phone',
+    width: PHONE_WIDTH,
+  });
+  const screenHeight = await page.locator('.device').evaluate((element) => element.clientHeight);
+  const found = [];
+  for (const entry of pages.filter(({ picker }) => picker === 'article-select')) {
+    await showPage(page, entry);
+    if ((await page.getByTestId('screen-root').getByTestId('articleBodyList').count()) === 0) {
+      continue;
+    }
+    for (const [top, bottom] of await tallBlankBands(page, screenHeight)) {
+      found.push(`${entry.name}: blank from ${top} to ${bottom} px (${bottom - top} px)`);
+    }
+  }
+  assert.deepEqual(errors, []);
+  assert.equal(found.length, 0, report(found));
+});
