@@ -8,7 +8,7 @@
  */
 
 /** The layer's faults in the screen frame: `[{ kind, what, detail }]`. */
-export function findLayoutFaults() {
+export function findLayoutFaults({ words = true } = {}) {
   const TOLERANCE = 1;
   const GLYPH_INSET = 0.2;
   const root = document.querySelector('[data-testid="screen-root"]');
@@ -66,6 +66,12 @@ export function findLayoutFaults() {
 
   const faults = [];
   const add = (kind, what, detail) => faults.push({ kind, what, detail });
+  // Where a text is: its tile's cell on the tiles page, else the nearest test id around it.
+  const near = (element) => {
+    const marked =
+      element.closest('[data-testid^="tile-"]') ?? element.parentElement.closest('[data-testid]');
+    return marked && marked !== root ? ` in ${marked.dataset.testid}` : '';
+  };
 
   // The outermost text elements (a nested text is drawn inside its parent's lines): the ones
   // react-native-web marks with their writing direction.
@@ -107,9 +113,9 @@ export function findLayoutFaults() {
       }
     }
     const what = short(element.textContent);
-    if (past > TOLERANCE) add('past the frame', what, `${px(past)} px past the screen's edge`);
-    if (cut > TOLERANCE)
-      add('cut off', what, `${px(cut)} px of the line hidden by a box around it`);
+    const place = near(element);
+    if (past > TOLERANCE) add('past the frame', what, `${px(past)} px past the screen${place}`);
+    if (cut > TOLERANCE) add('cut off', what, `${px(cut)} px hidden by a box around it${place}`);
   });
 
   // Two texts' lines drawn over each other, found by a sweep down the page.
@@ -147,7 +153,17 @@ export function findLayoutFaults() {
     if (clipOf(cell).hidden) continue;
     const box = cell.getBoundingClientRect();
     let spill = 0;
-    for (const part of tile.querySelectorAll(drawn)) {
+    // Pictures are painted as a box's background (the img beside is see-through), and so are
+    // panels.
+    const painted = [...tile.querySelectorAll('*')].filter((element) => {
+      if (element.matches(drawn)) return true;
+      const style = styleOf(element);
+      return (
+        style.backgroundImage !== 'none' ||
+        !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor)
+      );
+    });
+    for (const part of painted) {
       // An svg is measured whole.
       if (part.tagName.toLowerCase() !== 'svg' && part.closest('svg')) continue;
       const clip = clipOf(part);
@@ -172,7 +188,7 @@ export function findLayoutFaults() {
     }
   }
   // A word of a tile split across lines: the tile's breaking rule failed it.
-  for (const cell of cells.keys()) {
+  for (const cell of words ? cells.keys() : []) {
     const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const owner = node.parentElement.closest(TEXT);
@@ -183,7 +199,7 @@ export function findLayoutFaults() {
         const tops = new Set();
         for (const rect of range.getClientRects()) if (rect.width > 0.5) tops.add(px(rect.top));
         if (tops.size > 1) {
-          add('broken word', match[0], `split across lines in "${short(node.data)}"`);
+          add('broken word', match[0], `split across lines in "${short(node.data)}"${near(owner)}`);
         }
       }
     }

@@ -49,7 +49,9 @@ export const fileName = (name) => name.replace(/[^A-Za-z0-9]+/g, '-').replace(/^
 
 /** Opens the playground on a device with the pages table read from it. */
 export async function openAllPages(browser, query) {
-  const opened = await openPlayground(browser, query);
+  // A page of its own context, as axe asks for.
+  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+  const opened = await openPlayground(context, query);
   tableRead ??= playgroundPages(opened.page);
   return { ...opened, pages: await tableRead };
 }

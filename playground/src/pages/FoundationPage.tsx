@@ -78,6 +78,8 @@ function FontSamples() {
                   fontSize: 16,
                   lineHeight: 20,
                   color: colors.primary,
+                  // A sample wider than a phone wraps instead of running off it.
+                  flexShrink: 1,
                 }}
               >
                 {`${fontFamily} ×${fontScale}`}

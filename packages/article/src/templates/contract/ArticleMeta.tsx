@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthorPressHandler } from '@kestrow/foundation';
 import { ArticleBylineWithLinks, DatePublication, hasBylineData } from '@kestrow/foundation';
@@ -28,6 +28,10 @@ export type ArticleMetaProps = ArticleMetaFields & {
 };
 
 const NO_STYLES: ArticleMetaStyles = {};
+
+// The templates set the date in a row: without shrinking, a date wider than the screen (at a
+// large font scale) would stay on one line and be cut off rather than wrap.
+const base = StyleSheet.create({ date: { flexShrink: 1 } });
 
 /** An article's byline with links to its authors, when it has one, then its date and publication. */
 export function ArticleMeta({
@@ -60,7 +64,7 @@ export function ArticleMeta({
         <DatePublication
           date={publishedTime}
           publication={publicationName}
-          style={styles.dateText}
+          style={[base.date, styles.dateText]}
         />
       </View>
     </View>

@@ -101,7 +101,7 @@ const expectations: Record<string, Expectation> = {
     },
     headline: [28, 18, 28, 30, 35],
   },
-  TileBD: { picture: crop['1:1'], headline: [OWN, OWN, 20, 24, OWN] },
+  TileBD: { picture: crop['1:1'], headline: [OWN, OWN, 20, 24, 24] },
   TileBE: { picture: crop['1:1'], headline: 25 },
   TileBF: { picture: crop['16:9'], headline: [32, 32, 33, 33, 33] },
   TileLeadSupplementPortrait: { picture: crop['5:4'], headline: [40, 40, 40, 45, 40] },
@@ -380,12 +380,11 @@ describe('tile details', () => {
     expect(flat(frame.props.style).flexDirection).toBe(stacked ? 'column' : 'row');
   });
 
-  it('TileAZ reaches past its slot and sets its text on a 140 panel at wide', async () => {
+  it('TileAZ keeps to its slot and sets its text on a 140 panel at wide', async () => {
     await drawTile('TileAZ', { breakpoint: 'wide' });
-    expect(flat(screen.getAllByRole('imagebutton')[0].props.style)).toMatchObject({
-      marginHorizontal: -50,
-      borderBottomColor: fixedColours.functional.keyline,
-    });
+    const frame = flat(screen.getAllByRole('imagebutton')[0].props.style);
+    expect(frame).toMatchObject({ borderBottomColor: fixedColours.functional.keyline });
+    expect(frame.marginHorizontal).toBeUndefined();
     let panel = screen.getByTestId('article-summary-headline').parent;
     while (panel && flat(panel.props.style).paddingHorizontal === undefined) panel = panel.parent;
     expect(flat(panel?.props.style).paddingHorizontal).toBe(140);

@@ -47,11 +47,11 @@ const tileAHStrapline = bodyStrapline({
 const brandCentred = (style: TextStyle = {}): TextStyle =>
   regularHeadline({ textAlign: 'center', color: functional.brandColour, ...style });
 
-const tileAZFrame = (reach: number): ViewStyle => ({
-  marginHorizontal: -reach,
+// The frame keeps to its slot: reaching past its sides, it was drawn over the neighbouring tiles.
+const tileAZFrame: ViewStyle = {
   borderBottomWidth: 1,
   borderBottomColor: functional.keyline,
-});
+};
 
 const tileAZPanel = (across: number): ViewStyle => ({
   alignItems: 'center',
@@ -231,13 +231,7 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
       huge: brandCentred({ marginHorizontal: 50 }),
     }),
     star: centredUnderText,
-    container: perBreakpoint({
-      small: tileAZFrame(30),
-      smallTablet: tileAZFrame(30),
-      medium: tileAZFrame(30),
-      wide: tileAZFrame(50),
-      huge: tileAZFrame(50),
-    }),
+    container: tileAZFrame,
     summaryContainer: perBreakpoint({
       small: tileAZPanel(50),
       smallTablet: tileAZPanel(50),

@@ -108,46 +108,46 @@ export const tableBAToBF: Readonly<Record<TileNameBAToBF, TileEntry>> = {
         smallTablet: { width: '30%', overflow: 'hidden' },
         medium: { width: 97 },
         wide: { width: 136 },
-        huge: {},
+        huge: { width: 136 },
       }),
     },
-    // Small and smallTablet keep the text block's own headline size; huge has no styles.
+    // Small and smallTablet keep the text block's own headline size. Huge has no slice that
+    // draws this tile: it takes the wide entries, where with none its picture grew to the whole
+    // cell and pushed the text out of it.
     headlineSize: perBreakpoint({
       small: null,
       smallTablet: null,
       medium: 20,
       wide: 24,
-      huge: null,
+      huge: 24,
     }),
     headline: perBreakpoint({
       small: regularHeadline(spaceBelow(1)),
       smallTablet: regularHeadline(spaceBelow(1)),
       medium: regularHeadline(spaceBelow(1)),
       wide: regularHeadline(spaceBelow(1)),
-      huge: regularHeadline(),
+      huge: regularHeadline(spaceBelow(1)),
     }),
     star: perBreakpoint({
       small: tileBDStar,
       smallTablet: tileBDStar,
       medium: tileBDStar,
       wide: tileBDStar,
-      huge: {
-        place: 'separate',
-      },
+      huge: tileBDStar,
     }),
     content: perBreakpoint<ViewStyle>({
       small: padded,
       smallTablet: padded,
       medium: { paddingHorizontal: spacing(2), paddingVertical: spacing(3) },
       wide: padded,
-      huge: {},
+      huge: padded,
     }),
     summaryContainer: perBreakpoint({
       small: tileBDSmallText,
       smallTablet: tileBDSmallText,
       medium: tileBDTabletText,
       wide: tileBDTabletText,
-      huge: {},
+      huge: tileBDTabletText,
     }),
   },
   TileBE: {
