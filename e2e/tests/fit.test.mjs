@@ -53,44 +53,45 @@ const stillOpen = (faults) =>
 
 const report = (faults) => `\n${faults.join('\n')}\n`;
 
-test('every page fits a phone at font scales 100, 150 and 200 %', async () => {
-  const { page, pages, errors } = await openAllPages(browser, {
-    device: 'phone',
-    width: PHONE_WIDTH,
-  });
+/**
+ * Every page on one device, measured at each value of one playground setting, switched in place:
+ * `set(page, value)` applies a value, `where(value)` names it.
+ */
+async function faultsOnEveryPage(device, width, values, { set, where, words }) {
+  const { page, pages, errors } = await openAllPages(browser, { device, width });
   const faults = [];
   for (const [index, entry] of pages.entries()) {
     await showPage(page, entry);
-    for (const scale of zigzag(FONT_SCALES, index)) {
-      const select = page.getByTestId('font-scale-select');
-      if ((await select.inputValue()) !== scale) {
-        await select.selectOption(scale);
-        await settle(page);
-      }
-      faults.push(...(await faultsOf(page, `${entry.name}, phone at ${scale} %`, scale === '100')));
+    for (const value of zigzag(values, index)) {
+      if (await set(page, value)) await settle(page);
+      faults.push(...(await faultsOf(page, `${entry.name}, ${where(value)}`, words(value))));
     }
   }
   assert.deepEqual(errors, []);
   assert.deepEqual(stillOpen(faults), [], report(stillOpen(faults)));
-});
+}
 
-test('every page fits each tablet breakpoint', async () => {
-  const { page, pages, errors } = await openAllPages(browser, { device: 'tablet', width: '1366' });
-  const faults = [];
-  for (const [index, entry] of pages.entries()) {
-    await showPage(page, entry);
-    for (const width of zigzag(TABLET_WIDTHS, index)) {
-      const input = page.getByTestId('width-input');
-      if ((await input.inputValue()) !== width) {
-        await input.fill(width);
-        await settle(page);
-      }
-      faults.push(...(await faultsOf(page, `${entry.name}, tablet ${width} px wide`)));
-    }
-  }
-  assert.deepEqual(errors, []);
-  assert.deepEqual(stillOpen(faults), [], report(stillOpen(faults)));
-});
+/** Sets a control of the playground's own to a value; false when it had it already. */
+const setControl = (testId, change) => async (page, value) => {
+  const control = page.getByTestId(testId);
+  if ((await control.inputValue()) === value) return false;
+  await change(control, value);
+  return true;
+};
+
+test('every page fits a phone at font scales 100, 150 and 200 %', () =>
+  faultsOnEveryPage('phone', PHONE_WIDTH, FONT_SCALES, {
+    set: setControl('font-scale-select', (select, scale) => select.selectOption(scale)),
+    where: (scale) => `phone at ${scale} %`,
+    words: (scale) => scale === '100',
+  }));
+
+test('every page fits each tablet breakpoint', () =>
+  faultsOnEveryPage('tablet', '1366', TABLET_WIDTHS, {
+    set: setControl('width-input', (input, width) => input.fill(width)),
+    where: (width) => `tablet ${width} px wide`,
+    words: () => true,
+  }));
 
 // Placeholders of content still loading, which issues to come fill: an advert and web content.
 const LOADING_PLACEHOLDERS = ['ad-container', 'webview-wrapper'];
