@@ -98,11 +98,13 @@ export function findLayoutFaults({ words = true } = {}) {
       const bottom = Math.min(rect.bottom, own.bottom, clip.bottom);
       const left = Math.max(rect.left, clip.left);
       const right = Math.min(rect.right, clip.right);
-      if (bottom - top < 0.5 || right - left < 0.5) continue;
-      // Cut by a box around it, not by its own ellipsis.
+      if (bottom - top < 0.5) continue;
+      // Cut by a box around it, not by its own ellipsis; a line pushed wholly out of sight too.
       const cutHere =
-        Math.max(0, parentClip.left - rect.left) + Math.max(0, rect.right - parentClip.right);
+        Math.min(rect.width, Math.max(0, parentClip.left - rect.left)) +
+        Math.min(rect.width, Math.max(0, rect.right - parentClip.right));
       if (cutHere > TOLERANCE) cut = Math.max(cut, cutHere);
+      if (right - left < 0.5) continue;
       if (!clip.sideways) {
         past = Math.max(past, frame.left - left, right - frame.right);
       }
