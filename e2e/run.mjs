@@ -57,7 +57,7 @@ const files = readdirSync(testsDir)
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .map((name) => path.join(testsDir, name));
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files], {
   cwd: root,
   stdio: 'inherit',
   // The tests reach the content API's controls directly, the page through its own origin.
