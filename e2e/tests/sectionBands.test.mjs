@@ -129,9 +129,16 @@ for (const [os, viewer, stays] of [
       await route.fulfill({ response: await route.fetch({ url: url.href }) });
     });
     await control('DELETE', '/__records');
+    // The viewer learns the status from a probe of the address beside the frame's own load.
+    const probed = page.waitForEvent('response', {
+      predicate: (response) =>
+        response.request().resourceType() === 'fetch' && TRACKER.test(response.url()),
+      timeout: 10000,
+    });
     await page.reload();
     await inScreen(page).getByText(LEAD, { exact: true }).waitFor();
-    // The frame's load and the status probe have both been answered.
+    // The gateway's missing component has answered the frame and the probe, and the page has the
+    // probe's answer.
     await waitUntilEqual(
       async () =>
         (await control('GET', '/__records?route=interactive-missing')).length >= 2 &&
@@ -139,6 +146,7 @@ for (const [os, viewer, stays] of [
       true,
       10000,
     );
+    assert.equal((await probed).status(), 404);
     await waitForFrames(page, 4);
     const band = page.locator(BAND);
     if (stays) {
