@@ -9,7 +9,7 @@ const { open } = screenTests('Section');
 const LEAD = 'Chancellor sets out a budget built on rail, homes and a tax on empty houses';
 const ROW = '[data-testid="section-row"]';
 const BAND = '[data-testid="section-interactive-slice"]';
-// The News front's interactive entry, and the component the gateway no longer has.
+// The News front's interactive entry.
 const TRACKER = /\/gateway\/prod\/component\/election-tracker(\?|$)/;
 
 async function openNews(query = {}) {
@@ -25,18 +25,20 @@ async function openNews(query = {}) {
 
 /** Each drawn row: whether it holds an ad slot, the slot's id in its page, its height, overlay. */
 const rows = (page) =>
-  page.evaluate((selector) => {
-    return [...document.querySelectorAll(selector)].map((row) => {
-      const box = row.querySelector('[data-testid="ad-slot-box"]');
-      const frame = box?.querySelector('[data-testid="ad-webview"] iframe');
-      return {
-        ad: box !== null,
-        slot: frame?.contentDocument?.querySelector('#testId > div[id]')?.id ?? null,
-        height: box ? Math.round(box.getBoundingClientRect().height) : null,
-        overlay: box?.querySelector('[data-testid="ad-overlay"]') !== null,
-      };
-    });
-  }, ROW);
+  page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].map((row) => {
+        const box = row.querySelector('[data-testid="ad-slot-box"]');
+        const frame = box?.querySelector('[data-testid="ad-webview"] iframe');
+        return {
+          ad: box !== null,
+          slot: frame?.contentDocument?.querySelector('#testId > div[id]')?.id ?? null,
+          height: box ? Math.round(box.getBoundingClientRect().height) : null,
+          overlay: box?.querySelector('[data-testid="ad-overlay"]') !== null,
+        };
+      }),
+    ROW,
+  );
 
 /** The interactive band's page: the appearance its address asks for, and the one it is drawn in. */
 const bandPage = (page) =>
