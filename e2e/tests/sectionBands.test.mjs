@@ -2,26 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { logEntries, screenshot, waitForFrames, waitUntilEqual } from '../browser.mjs';
-import { control, inScreen, screenTests } from '../listScreens.mjs';
+import { NEWS_LEAD, control, inScreen, openNewsFront, screenTests } from '../listScreens.mjs';
 
 const { open } = screenTests('Section');
 
-const LEAD = 'Chancellor sets out a budget built on rail, homes and a tax on empty houses';
 const ROW = '[data-testid="section-row"]';
 const BAND = '[data-testid="section-interactive-slice"]';
 // The News front's interactive entry.
 const TRACKER = /\/gateway\/prod\/component\/election-tracker(\?|$)/;
-
-async function openNews(query = {}) {
-  const opened = await open({ section: 'news', ...query });
-  // Room for the widest tablet beside the log.
-  await opened.page.setViewportSize({
-    width: Math.max(1600, Number(query.width ?? 0) + 640),
-    height: 1200,
-  });
-  await inScreen(opened.page).getByText(LEAD, { exact: true }).waitFor();
-  return opened;
-}
 
 /** Each drawn row: whether it holds an ad slot, the slot's id in its page, its height, overlay. */
 const rows = (page) =>
@@ -64,7 +52,7 @@ for (const [device, width, os] of [
   ['tablet', '1024', 'android'],
 ]) {
   test(`on a ${device} (${os}) the ad band is the third row, its house advert goes to the host, and the interactive band follows DARK`, async () => {
-    const { page, errors } = await openNews({ device, width, os });
+    const { page, errors } = await openNewsFront(open, { device, width, os });
     // The stand-in reports 300 x 250 for section slots: the box is 266 high, the spinner gone.
     await waitUntilEqual(
       async () =>
@@ -138,7 +126,7 @@ for (const [os, viewer, stays] of [
       timeout: 10000,
     });
     await page.reload();
-    await inScreen(page).getByText(LEAD, { exact: true }).waitFor();
+    await inScreen(page).getByText(NEWS_LEAD, { exact: true }).waitFor();
     // The gateway's missing component has answered the frame and the probe, and the page has the
     // probe's answer.
     await waitUntilEqual(
