@@ -35,5 +35,4 @@ describeHostFaults('Section', {
     'HostConfig.getFontScale',
     'SectionEvents.getUserLoginStatus',
   ],
-  numRuns: 30,
 });
