@@ -7,6 +7,8 @@ import { NEWS_LEAD as LEAD, inScreen, openNewsFront, screenTests } from '../list
 const { open } = screenTests('Section');
 
 const IN_CONTAINER = 'Polls tighten in the marginal seats';
+/** How long a tile waits after "updateReadArticles" before it dims. */
+const READ_DELAY_MS = 800;
 const FAR = 'The last bookbinder on the high street';
 
 /** The section list's scrolling element. */
@@ -18,6 +20,18 @@ async function scrollTo(page, y) {
     element.dispatchEvent(new Event('scroll'));
   }, y);
   await waitForFrames(page, 4);
+}
+
+/** Waits until `read()` gives something other than `from` and gives it; fails after `timeout` ms. */
+async function waitForChange(read, from, timeout, what) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (JSON.stringify(value) !== JSON.stringify(from)) return value;
+    if (Date.now() > end)
+      throw new Error(`${what}: still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /** The background colour of the first row. */
@@ -110,9 +124,12 @@ test('the star fills at once, and returns when the host refuses', async () => {
     const before = await starFill(page);
     await inScreen(page).getByTestId('Save-article').first().click();
     // The host answers after 600 ms; the star does not wait for it.
-    await page.waitForTimeout(150);
-    const filled = await starFill(page);
-    assert.notEqual(filled, before, 'the star changes at once');
+    const filled = await waitForChange(
+      () => starFill(page),
+      before,
+      300,
+      'the star changes at once',
+    );
     assert.equal(
       (await logEntries(page)).filter((entry) => entry.name === 'onArticleSavePress').length,
       1,
@@ -127,10 +144,12 @@ test('"updateReadArticles" dims the first tile once the delay and the fade are o
   const headline = inScreen(page).getByText(LEAD, { exact: true });
   assert.equal(await opacityOf(headline), 1);
   await page.getByTestId('section-read').click();
-  await page.waitForTimeout(400);
-  assert.equal(await opacityOf(headline), 1, 'still waiting out the delay');
-  await page.waitForTimeout(1500);
-  assert.equal(await opacityOf(headline), 0.57);
+  const clicked = Date.now();
+  await waitForChange(() => opacityOf(headline), 1, 5000, 'the headline begins to dim');
+  const waited = Date.now() - clicked;
+  // Timed from after the click, so a little under the delay itself.
+  assert.ok(waited >= READ_DELAY_MS - 150, `dimming began after ${waited} ms`);
+  await waitUntilEqual(() => opacityOf(headline), 0.57);
 });
 
 test('"scrollToArticleId" brings the far row into view, and "scrollToTop" returns to 0', async () => {
