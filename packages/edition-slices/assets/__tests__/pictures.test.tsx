@@ -13,7 +13,7 @@ describe('the fixed pictures', () => {
       const box = screen.getByTestId(name);
       expect(box.props.style).toEqual({ width: 60, height: 45 });
       const svg = screen.UNSAFE_root.findAll(
-        (node) => node.props.preserveAspectRatio !== undefined,
+        (node: Node) => node.props.preserveAspectRatio !== undefined,
       );
       expect(svg[0]?.props).toMatchObject({ preserveAspectRatio: 'xMidYMid meet', width: '100%' });
       expect(
