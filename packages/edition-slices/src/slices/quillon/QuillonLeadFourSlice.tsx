@@ -96,7 +96,7 @@ function QuillonLeadFour({ slice }: SliceProps<SliceRecord<'Quillon'>>) {
     const styles = getStyleSheet({ breakpoint, colors });
     const fontScale = Number.isFinite(theme.fontScale) ? theme.fontScale : 1;
     return (
-      <View style={styles.container}>
+      <View style={styles.container} testID="quillon-band">
         {heading(styles, fontScale)}
         <View style={styles.entries}>
           {withRules(
@@ -115,7 +115,7 @@ function QuillonLeadFour({ slice }: SliceProps<SliceRecord<'Quillon'>>) {
   const renderMedium = (breakpoint: EditionBreakpoint) => {
     const styles = getStyleSheet({ breakpoint, colors });
     return (
-      <View style={styles.container}>
+      <View style={styles.container} testID="quillon-band">
         {heading(styles)}
         <View style={styles.entries}>
           <View style={styles.column}>
