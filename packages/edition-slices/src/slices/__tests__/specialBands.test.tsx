@@ -56,8 +56,8 @@ describe('the almanac', () => {
     ['medium', ['briefing', 'natureNotes', 'onThisDay', 'birthdaysToday']],
   ] as const)('at %s reads its entries in the order %p', (breakpoint, order) => {
     drawAlmanac(breakpoint);
-    const drawn = screen.getAllByTestId(/^quillon-/).map((node) => node.props.testID);
-    expect(drawn).toEqual(order.map((slot) => `quillon-${slot}`));
+    const drawn = screen.getAllByTestId(/^quillon-entry-/).map((node) => node.props.testID);
+    expect(drawn).toEqual(order.map((slot) => `quillon-entry-${slot}`));
   });
 
   it.each([

@@ -1,19 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { BreakpointTable, EditionBreakpointName, TColors } from '@kestrow/foundation';
-import { atBreakpoint, fonts, themedStyleSheet } from '@kestrow/foundation';
+import type { TColors } from '@kestrow/foundation';
+import { fonts } from '@kestrow/foundation';
 
-import { frozenSheet } from '../frozen';
-
-type Size = 'phone' | 'tablet';
-
-const sizes: BreakpointTable<Size> = {
-  small: 'phone',
-  smallTablet: 'tablet',
-  medium: 'tablet',
-  wide: 'tablet',
-  huge: 'tablet',
-};
+import type { BandSize } from '../frozen';
+import { bandSize, bandStyleSheet, frozenSheet } from '../frozen';
 
 type LeadersStyles = {
   container: ViewStyle;
@@ -25,7 +16,8 @@ type LeadersStyles = {
   centredText: TextStyle;
 };
 
-const sheet = themedStyleSheet((colors: TColors, size: Size) => {
+/** The leading articles band's styles at a breakpoint (anything but the five names: "small"). */
+export const getStyleSheet = bandStyleSheet((colors: TColors, size: BandSize) => {
   const isPhone = size === 'phone';
   return frozenSheet<LeadersStyles>({
     container: { backgroundColor: colors.interfaceRegisterBackground, paddingVertical: 15 },
@@ -53,15 +45,6 @@ const sheet = themedStyleSheet((colors: TColors, size: Size) => {
   });
 });
 
-/** The leading articles band's styles at a breakpoint (anything but the five names: "small"). */
-export const getStyleSheet = ({
-  breakpoint,
-  colors,
-}: {
-  breakpoint: EditionBreakpointName | string;
-  colors: TColors;
-}) => sheet(colors, atBreakpoint(sizes, breakpoint));
-
 /** The heading over the leaders: upper-cased on phones, with a blank either side. */
 export const leadersHeading = (breakpoint: unknown): string =>
-  atBreakpoint(sizes, breakpoint) === 'phone' ? ' LEADING ARTICLES ' : ' Leading Articles ';
+  bandSize(breakpoint) === 'phone' ? ' LEADING ARTICLES ' : ' Leading Articles ';

@@ -82,7 +82,7 @@ function QuillonLeadFour({ slice }: SliceProps<SliceRecord<'Quillon'>>) {
     const type = pictureOf(slot);
     const picture = type ? <QuillonImage type={type} style={styles.entryImage} /> : null;
     return (
-      <View key={slot} style={styles.entry} testID={`quillon-${slot}`}>
+      <View key={slot} style={styles.entry} testID={`quillon-entry-${slot}`}>
         {isTablet ? null : picture}
         <TileS tile={item} breakpoint={breakpoint} logo={isTablet ? picture : undefined} />
       </View>

@@ -1,19 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { BreakpointTable, EditionBreakpointName, TColors } from '@kestrow/foundation';
-import { atBreakpoint, fontSizes, fonts, themedStyleSheet } from '@kestrow/foundation';
+import type { TColors } from '@kestrow/foundation';
+import { fontSizes, fonts } from '@kestrow/foundation';
 
-import { frozenSheet } from '../frozen';
-
-type Size = 'phone' | 'tablet';
-
-const sizes: BreakpointTable<Size> = {
-  small: 'phone',
-  smallTablet: 'tablet',
-  medium: 'tablet',
-  wide: 'tablet',
-  huge: 'tablet',
-};
+import type { BandSize } from '../frozen';
+import { bandStyleSheet, frozenSheet } from '../frozen';
 
 type QuillonStyles = {
   container: ViewStyle;
@@ -26,7 +17,8 @@ type QuillonStyles = {
   entryImage: ViewStyle;
 };
 
-const sheet = themedStyleSheet((colors: TColors, size: Size) => {
+/** The almanac band's styles at a breakpoint (anything but the five names: "small"). */
+export const getStyleSheet = bandStyleSheet((colors: TColors, size: BandSize) => {
   const isPhone = size === 'phone';
   return frozenSheet<QuillonStyles>({
     container: {
@@ -50,12 +42,3 @@ const sheet = themedStyleSheet((colors: TColors, size: Size) => {
       : { width: 60, height: 45, marginRight: 10 },
   });
 });
-
-/** The almanac band's styles at a breakpoint (anything but the five names: "small"). */
-export const getStyleSheet = ({
-  breakpoint,
-  colors,
-}: {
-  breakpoint: EditionBreakpointName | string;
-  colors: TColors;
-}) => sheet(colors, atBreakpoint(sizes, breakpoint));
