@@ -1,4 +1,4 @@
-/** What the browser tests of the AuthorProfile and Topic screens share. */
+/** What the browser tests of the AuthorProfile, Topic and Section screens share. */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
@@ -132,4 +132,20 @@ export async function switchAppearance(page, appearance, probeTestId) {
     if (Date.now() > end) throw new Error(`the screen kept its colours in ${appearance}`);
     await waitForFrames(page, 4);
   }
+}
+
+/** The lead headline of the Section screen's News front sample. */
+export const NEWS_LEAD =
+  'Chancellor sets out a budget built on rail, homes and a tax on empty houses';
+
+/** Opens the News front with `open` of `screenTests('Section')` and waits for its lead. */
+export async function openNewsFront(open, query = {}) {
+  const opened = await open({ section: 'news', ...query });
+  // Room for the widest tablet beside the log.
+  await opened.page.setViewportSize({
+    width: Math.max(1600, Number(query.width ?? 0) + 640),
+    height: 1200,
+  });
+  await inScreen(opened.page).getByText(NEWS_LEAD, { exact: true }).waitFor();
+  return opened;
 }

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { logEntries, screenshot, waitForCall, waitForFrames, waitUntilEqual } from '../browser.mjs';
-import { inScreen, screenTests } from '../listScreens.mjs';
+import { NEWS_LEAD as LEAD, inScreen, openNewsFront, screenTests } from '../listScreens.mjs';
 
 const { open } = screenTests('Section');
 
-const LEAD = 'Chancellor sets out a budget built on rail, homes and a tax on empty houses';
 const IN_CONTAINER = 'Polls tighten in the marginal seats';
 const FAR = 'The last bookbinder on the high street';
 
@@ -30,16 +29,7 @@ const rowBackground = (page) =>
 
 const scrollTop = (page) => scroller(page).evaluate((element) => Math.round(element.scrollTop));
 
-async function openSection(query = {}) {
-  const opened = await open({ section: 'news', ...query });
-  // Room for the widest tablet beside the log.
-  await opened.page.setViewportSize({
-    width: Math.max(1600, Number(query.width ?? 0) + 640),
-    height: 1200,
-  });
-  await inScreen(opened.page).getByText(LEAD, { exact: true }).waitFor();
-  return opened;
-}
+const openSection = (query) => openNewsFront(open, query);
 
 /** The product of the opacities from an element up to the screen. */
 const opacityOf = (locator) =>
