@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { logEntries, waitForFrames, waitUntilEqual } from '../browser.mjs';
-import { inScreen, screenTests } from '../listScreens.mjs';
+import { inScreen, screenTests, scrollDown } from '../listScreens.mjs';
 
 const { open } = screenTests('Section');
 
@@ -30,18 +30,7 @@ async function scrollUntil(page, testId, timeout = 10000) {
   const target = inScreen(page).getByTestId(testId).first();
   while ((await target.count()) === 0) {
     if (Date.now() > end) throw new Error(`no "${testId}" after scrolling`);
-    await inScreen(page)
-      .getByTestId('section-flat-list')
-      .first()
-      .evaluate((element) => {
-        const scroller =
-          [element, ...element.querySelectorAll('*')].find(
-            (node) => node.scrollHeight > node.clientHeight + 10,
-          ) ?? element;
-        scroller.scrollTop += scroller.clientHeight * 0.8;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-    await waitForFrames(page, 3);
+    await scrollDown(page, 'section-flat-list', 0.8);
   }
   await target.scrollIntoViewIfNeeded();
   return target;
