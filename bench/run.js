@@ -19,6 +19,7 @@ const figures = [
   ...require('./figures/authorProfile'),
   ...require('./figures/search'),
   ...require('./figures/section'),
+  ...require('./figures/specialSlices'),
   ...require('./figures/extras'),
   ...require('./figures/newsletterDeck'),
   ...require('./figures/bundle'),

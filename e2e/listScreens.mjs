@@ -87,20 +87,29 @@ export const hasCard = (page, headline) =>
     .count()
     .then((count) => count > 0);
 
-/** Scrolls the list (by its test id) to its end, as a reader flicking down. */
-export async function scrollToEnd(page, testId = 'scroll-view') {
+/**
+ * Scrolls the list (by its test id) down by a share of its visible height, or to its end when no
+ * share is given, as a reader flicking down.
+ */
+export async function scrollDown(page, testId = 'scroll-view', share = null) {
   await inScreen(page)
     .getByTestId(testId)
     .first()
-    .evaluate((element) => {
+    .evaluate((element, by) => {
       const scroller =
         [element, ...element.querySelectorAll('*')].find(
           (node) => node.scrollHeight > node.clientHeight + 10,
         ) ?? element;
-      scroller.scrollTop = scroller.scrollHeight;
+      scroller.scrollTop =
+        by === null ? scroller.scrollHeight : scroller.scrollTop + scroller.clientHeight * by;
       scroller.dispatchEvent(new Event('scroll'));
-    });
+    }, share);
   await waitForFrames(page);
+}
+
+/** Scrolls the list (by its test id) to its end, as a reader flicking down. */
+export async function scrollToEnd(page, testId = 'scroll-view') {
+  await scrollDown(page, testId);
 }
 
 /** Scrolls to the end until a card with `headline` is drawn. */
