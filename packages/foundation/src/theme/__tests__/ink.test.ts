@@ -53,3 +53,18 @@ describe('readableInk', () => {
     expect(readableInk(colour, colors, 3)).toBe(expected);
   });
 });
+
+// Text and the ground it is drawn on, as the palettes pair them.
+describe('palette pairs', () => {
+  it.each([
+    ['body text', 'inkBase', 'interfaceBackground'],
+    ['headlines', 'inkContrast', 'interfaceBackground'],
+    ['subtitles and captions', 'inkSubtitle', 'interfaceBackground'],
+    ['a button label', 'button_label', 'button_body'],
+    ['the live badge', 'white', 'interfaceNegative020'],
+  ] as const)('%s reads at 4.5:1 in both palettes', (_case, ink, ground) => {
+    for (const colors of [LIGHT, DARK]) {
+      expect(contrastRatio(colors[ink], colors[ground])).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
