@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Rect } from 'react-native-svg';
 
 import type { EditionBreakpointName } from '@kestrow/foundation';
 import {
@@ -71,10 +72,7 @@ describe('CollectionHeader', () => {
         <CollectionHeader title="Election 2029" url="https://www.kestrow.example/topic/x" />
       </ThemeContext.Provider>,
     );
-    const arrow = screen.UNSAFE_root.findAll(
-      (node) => node.props.fill !== undefined && node.props.mask !== undefined,
-    );
-    expect(arrow.map((node) => node.props.fill)).toContain(fill);
+    expect(screen.UNSAFE_getByType(Rect).props.fill).toBe(fill);
   });
 
   it('cannot be pressed without a url (a topic link), and keeps only its padding without a title', () => {
