@@ -62,6 +62,10 @@ describe('palette pairs', () => {
     ['subtitles and captions', 'inkSubtitle', 'interfaceBackground'],
     ['a button label', 'button_label', 'button_body'],
     ['the live badge', 'white', 'interfaceNegative020'],
+    ['the new flag', 'articleFlagNew', 'interfaceBackground'],
+    ['the updated flag', 'articleFlagUpdated', 'interfaceBackground'],
+    ['the new flag on the page ground', 'articleFlagNew', 'backgroundPrimary'],
+    ['the updated flag on the page ground', 'articleFlagUpdated', 'backgroundPrimary'],
   ] as const)('%s reads at 4.5:1 in both palettes', (_case, ink, ground) => {
     for (const colors of [LIGHT, DARK]) {
       expect(contrastRatio(colors[ink], colors[ground])).toBeGreaterThanOrEqual(4.5);
