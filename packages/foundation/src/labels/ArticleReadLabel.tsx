@@ -10,6 +10,8 @@ import { ReadLabelText } from './ReadLabelText';
 
 export type ArticleReadLabelProps = {
   containerStyle?: StyleProp<ViewStyle>;
+  /** In place of the page's dimmed ink, for a mark on a ground of its own. */
+  colour?: string | null;
 };
 
 const styles = StyleSheet.create({
@@ -22,9 +24,10 @@ const styles = StyleSheet.create({
 });
 
 /** The "Read" mark with its tick, shown on teasers of articles the reader has opened. */
-export function ArticleReadLabel({ containerStyle }: ArticleReadLabelProps) {
+export function ArticleReadLabel({ containerStyle, colour: given }: ArticleReadLabelProps) {
   // Dimmed ink: black at 60% on a light page, white at 60% on a dark one.
-  const colour = functionalInk(useThemeContext().colors).transparentBlack;
+  const pageInk = functionalInk(useThemeContext().colors).transparentBlack;
+  const colour = given || pageInk;
   return (
     <View style={[styles.container, containerStyle]}>
       <IconCheckmark color={colour} />

@@ -66,6 +66,7 @@ describe('palette pairs', () => {
     ['the updated flag', 'articleFlagUpdated', 'interfaceBackground'],
     ['the new flag on the page ground', 'articleFlagNew', 'backgroundPrimary'],
     ['the updated flag on the page ground', 'articleFlagUpdated', 'backgroundPrimary'],
+    ['the offline puzzle label', 'puzzleLabelText', 'puzzleLabelContainer'],
   ] as const)('%s reads at 4.5:1 in both palettes', (_case, ink, ground) => {
     for (const colors of [LIGHT, DARK]) {
       expect(contrastRatio(colors[ink], colors[ground])).toBeGreaterThanOrEqual(4.5);

@@ -106,7 +106,8 @@ export const lightTokenColours = {
   interfaceBackground: '#ffffff',
   interfaceBackground020: '#EEEEEE',
   puzzleContainer: '#FFFFFF',
-  puzzleLabelText: '#C05729',
+  // Deep enough to read on the offline label's cream.
+  puzzleLabelText: '#A94D24',
   articleHeader: '#ffffff',
   carouselKeyline: '#eeeeee',
   kestrowPlus050: '#149FB5',
