@@ -3,15 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import {
+  LARGE_TEXT_CONTRAST,
   Text,
   fixedColours,
   fontFactory,
   fonts,
+  functionalInk,
+  readableInk,
   spacing,
   tabletWidth,
+  themedStyleSheet,
   useAppContext,
   useResponsiveFlags,
   useScreenDimensions,
+  useThemeContext,
 } from '@kestrow/foundation';
 
 import { PullQuoteTwitterLink } from './PullQuoteTwitterLink';
@@ -63,11 +68,19 @@ const styles = StyleSheet.create({
   container: { marginBottom: spacing(2), marginTop: 0, paddingHorizontal: spacing(2) },
   quote: {
     ...fontFactory({ font: 'headlineRegular', fontSize: 'pageComponentHeadline', lineHeight: 32 }),
-    color: fixedColours.functional.primary,
   },
   captionRow: { flexDirection: 'row', alignItems: 'center', height: 20, marginTop: spacing(2) },
-  name: { ...captionFont, color: '#696969' },
-  secondText: { ...captionFont, color: fixedColours.functional.secondary },
+  name: captionFont,
+  secondText: captionFont,
+});
+
+// The fixed inks of the quote and its caption, or the palette's where those are dark on dark.
+const getInkStyles = themedStyleSheet((colors) => {
+  const ink = functionalInk(colors);
+  return StyleSheet.create({
+    quote: { color: ink.primary },
+    caption: { color: ink.secondary },
+  });
 });
 
 const textOf = (value: string | null | undefined): string =>
@@ -84,6 +97,8 @@ export function PullQuote({
   const { screenWidth } = useScreenDimensions();
   const { isWideTablet } = useResponsiveFlags();
   const { pullQuoteFont = 'headlineRegular', sectionColour } = useAppContext().theme;
+  const { colors } = useThemeContext();
+  const ink = getInkStyles(colors);
   if (children === undefined || children === null || children === '') return null;
 
   const name = textOf(caption);
@@ -98,15 +113,21 @@ export function PullQuote({
       <Text
         style={[
           quoteMarkStyle(pullQuoteFont),
-          { color: sectionColour ?? fixedColours.section.default },
+          {
+            color: readableInk(
+              sectionColour ?? fixedColours.section.default,
+              colors,
+              LARGE_TEXT_CONTRAST,
+            ),
+          },
         ]}
       >
         {'\u201C'}
       </Text>
-      <Text style={styles.quote}>{children}</Text>
+      <Text style={[styles.quote, ink.quote]}>{children}</Text>
       <View style={styles.captionRow}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.secondText}>
+        <Text style={[styles.name, ink.caption]}>{name}</Text>
+        <Text style={[styles.secondText, ink.caption]}>
           {name !== '' && second !== '' ? `, ${second}` : second}
         </Text>
         <PullQuoteTwitterLink twitter={twitter} onTwitterLinkPress={onTwitterLinkPress} />
