@@ -163,6 +163,8 @@ describe('the supplement slices', () => {
     drawSlice('SupplementLeadOneAndFourV2Slice', 'LeadOneAndFourSlice', 'medium', 'portrait');
     expect(describeSlots('medium', 'portrait').lead).toBe('TileLeadSupplementPortrait bp');
     const landscape = { width: 1180, height: 820, scale: 2, fontScale: 1 };
+    // As on a device, the new size is there to read when the change is announced.
+    jest.spyOn(Dimensions, 'get').mockReturnValue(landscape);
     act(() => turn?.({ screen: landscape, window: landscape }));
     expect(describeSlots('medium', 'landscape').lead).toBe('TileLeadSupplementLandscape bp');
     expect(screen.UNSAFE_getByType(layouts.SupplementLeadOneAndFourV2Slice).props.orientation).toBe(
