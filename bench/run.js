@@ -5,8 +5,11 @@
  * baseline. Each figure is a table entry {name, unit, measure}; `measure` returns {value, baseline}
  * and, when the figure should not be trusted, a `warning` that is printed with it.
  * Arguments, when given, keep only the figures whose names start with one of them
- * (`npm run bench -- fonts.`). BENCH_RUNS and BENCH_WARMUPS set the number of runs.
+ * (`npm run bench -- fonts.`), and only their tests run under jest. BENCH_RUNS and BENCH_WARMUPS
+ * set the number of runs.
  */
+const { measureOnly } = require('./figures/jestFigures');
+
 const figures = [
   ...require('./figures/fonts'),
   ...require('./figures/pipeline'),
@@ -16,6 +19,7 @@ const figures = [
   ...require('./figures/authorProfile'),
   ...require('./figures/search'),
   ...require('./figures/section'),
+  ...require('./figures/specialSlices'),
   ...require('./figures/extras'),
   ...require('./figures/newsletterDeck'),
   ...require('./figures/bundle'),
@@ -35,6 +39,7 @@ function main(prefixes) {
     process.exitCode = 1;
     return;
   }
+  if (prefixes.length > 0) measureOnly(chosen.map(({ name }) => name));
   for (const { name, unit, measure } of chosen) {
     const { value, baseline, warning } = measure();
     const ratio = baseline ? value / baseline : null;

@@ -1,4 +1,4 @@
-/** What the browser tests of the AuthorProfile and Topic screens share. */
+/** What the browser tests of the AuthorProfile, Topic and Section screens share. */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
@@ -87,20 +87,29 @@ export const hasCard = (page, headline) =>
     .count()
     .then((count) => count > 0);
 
-/** Scrolls the list (by its test id) to its end, as a reader flicking down. */
-export async function scrollToEnd(page, testId = 'scroll-view') {
+/**
+ * Scrolls the list (by its test id) down by a share of its visible height, or to its end when no
+ * share is given, as a reader flicking down.
+ */
+export async function scrollDown(page, testId = 'scroll-view', share = null) {
   await inScreen(page)
     .getByTestId(testId)
     .first()
-    .evaluate((element) => {
+    .evaluate((element, by) => {
       const scroller =
         [element, ...element.querySelectorAll('*')].find(
           (node) => node.scrollHeight > node.clientHeight + 10,
         ) ?? element;
-      scroller.scrollTop = scroller.scrollHeight;
+      scroller.scrollTop =
+        by === null ? scroller.scrollHeight : scroller.scrollTop + scroller.clientHeight * by;
       scroller.dispatchEvent(new Event('scroll'));
-    });
+    }, share);
   await waitForFrames(page);
+}
+
+/** Scrolls the list (by its test id) to its end, as a reader flicking down. */
+export async function scrollToEnd(page, testId = 'scroll-view') {
+  await scrollDown(page, testId);
 }
 
 /** Scrolls to the end until a card with `headline` is drawn. */
@@ -132,4 +141,20 @@ export async function switchAppearance(page, appearance, probeTestId) {
     if (Date.now() > end) throw new Error(`the screen kept its colours in ${appearance}`);
     await waitForFrames(page, 4);
   }
+}
+
+/** The lead headline of the Section screen's News front sample. */
+export const NEWS_LEAD =
+  'Chancellor sets out a budget built on rail, homes and a tax on empty houses';
+
+/** Opens the News front with `open` of `screenTests('Section')` and waits for its lead. */
+export async function openNewsFront(open, query = {}) {
+  const opened = await open({ section: 'news', ...query });
+  // Room for the widest tablet beside the log.
+  await opened.page.setViewportSize({
+    width: Math.max(1600, Number(query.width ?? 0) + 640),
+    height: 1200,
+  });
+  await inScreen(opened.page).getByText(NEWS_LEAD, { exact: true }).waitFor();
+  return opened;
 }

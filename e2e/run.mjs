@@ -57,16 +57,20 @@ const files = readdirSync(testsDir)
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .map((name) => path.join(testsDir, name));
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  cwd: root,
-  stdio: 'inherit',
-  // The tests reach the content API's controls directly, the page through its own origin.
-  env: {
-    ...process.env,
-    PLAYGROUND_URL: `http://127.0.0.1:${port}`,
-    CONTENT_API_URL: contentApi.url,
+const child = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // The tests reach the content API's controls directly, the page through its own origin.
+    env: {
+      ...process.env,
+      PLAYGROUND_URL: `http://127.0.0.1:${port}`,
+      CONTENT_API_URL: contentApi.url,
+    },
   },
-});
+);
 const code = await new Promise((resolve) => child.on('exit', resolve));
 server.close();
 await contentApi.stop();

@@ -1,8 +1,10 @@
 /**
- * Mounting the Article screen, from the host's JSON text to the body list's first rows, against a
- * bare FlatList that draws the same paragraphs as plain Text rows with the same initial row count.
+ * Mounting the Article screen, from the host's JSON text to the end of the first commit that draws
+ * body paragraphs, against a bare FlatList that draws the same paragraphs as plain Text rows with
+ * the same initial row count, timed the same way (see firstDraw.ts).
  */
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type { ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Text, View } from 'react-native';
@@ -12,6 +14,16 @@ import type { MarkupNode } from '@kestrow/article';
 import { installFakeHost, makeArticleJson } from '@kestrow/testing';
 
 import { gc, makeBenchArticle, median, nowMs, settings, writeFigure } from './articleBench';
+import { firstDrawAt, markDrawn, onCommit, resetFirstDraw } from './firstDraw';
+import type * as FirstDraw from './firstDraw';
+
+// The Profiler times every fiber below it with React's clock, `performance.now`, which the preset
+// makes a jest mock: a plain clock keeps it from recording thousands of calls in each arm.
+globalThis.performance.now = () => nowMs();
+
+jest.mock('../../packages/article/src/text/ArticleParagraph', () =>
+  jest.requireActual<typeof FirstDraw>('./firstDraw').markingParagraphModule(),
+);
 
 const SIZES = [20, 100, 400];
 /** Far more flushes than the host's answers take; a mount that needs more has stalled. */
@@ -25,14 +37,23 @@ type BareRow = { key: string; text: string | null };
 
 const drawnParagraphs = () => screen.queryAllByTestId(PARAGRAPH_ID).length;
 
-/** Renders, then lets effects and host answers land until paragraph rows are drawn. */
-async function mountUntilRows(element: () => ReactElement): Promise<number> {
+/**
+ * Renders, then lets effects and host answers land until a commit draws paragraph rows: the time
+ * to the end of that commit, or null when none came.
+ */
+async function mountUntilRows(element: () => ReactElement): Promise<number | null> {
+  resetFirstDraw();
   const start = nowMs();
-  render(element());
-  for (let flushes = 0; drawnParagraphs() === 0 && flushes < MAX_FLUSHES; flushes += 1) {
+  render(
+    <Profiler id="mount" onRender={onCommit}>
+      {element()}
+    </Profiler>,
+  );
+  for (let flushes = 0; firstDrawAt() === null && flushes < MAX_FLUSHES; flushes += 1) {
     await act(async () => undefined);
   }
-  return nowMs() - start;
+  const drawnAt = firstDrawAt();
+  return drawnAt === null ? null : drawnAt - start;
 }
 
 const textOf = (node: MarkupNode): string =>
@@ -43,7 +64,13 @@ const textOf = (node: MarkupNode): string =>
     .join('');
 
 const renderBareRow: ListRenderItem<BareRow> = ({ item }) =>
-  item.text === null ? <View /> : <Text testID={PARAGRAPH_ID}>{item.text}</Text>;
+  item.text === null ? (
+    <View />
+  ) : (
+    <Text testID={PARAGRAPH_ID} ref={markDrawn}>
+      {item.text}
+    </Text>
+  );
 
 /** The floor: the host's text read, its paragraphs placed where the screen has its rows. */
 function BareList({ json, plan }: { json: string; plan: RowPlan }) {
@@ -59,7 +86,7 @@ function BareList({ json, plan }: { json: string; plan: RowPlan }) {
   );
 }
 
-type Arm = { time: number; rows: number };
+type Arm = { time: number | null; rows: number };
 
 async function mountArticle(json: string): Promise<Arm & { plan: RowPlan }> {
   const host = installFakeHost();
@@ -99,6 +126,10 @@ describe('article mount', () => {
     for (let i = 0; i < settings.runs; i += 1) {
       const bare = await mountBare(json, plan);
       const article = await mountArticle(json);
+      if (bare.time === null || article.time === null) {
+        mismatches.add('a mount drew no paragraph rows');
+        continue;
+      }
       bareTimes.push(bare.time);
       articleTimes.push(article.time);
       if (article.rows !== bare.rows || article.rows === 0) {

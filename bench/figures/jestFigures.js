@@ -1,7 +1,8 @@
 /**
- * Figures that need the React Native jest preset: all of them are measured in one jest run
- * (bench/jest.bench.config.js) whose `*.bench.tsx` tests write their results to a file read back
- * here, the first time any of them is asked for.
+ * Figures that need the React Native jest preset: they are measured in one jest run
+ * (bench/jest.bench.config.js) whose `*.bench.tsx` tests, each named as its figure, write their
+ * results to a file read back here, the first time any of them is asked for. After `measureOnly`,
+ * that run keeps only the tests of the figures named.
  */
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -11,6 +12,15 @@ const path = require('path');
 const root = path.resolve(__dirname, '../..');
 
 let results;
+/** The figures the run is for, or null for all of them. */
+let wanted = null;
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Keeps the next jest run to the tests of these figures (a test's full name ends with its figure). */
+function measureOnly(names) {
+  wanted = names;
+}
 
 /** Runs the bench's jest tests once and keeps their figures by name. */
 function measureAll() {
@@ -22,6 +32,7 @@ function measureAll() {
     path.join(root, 'bench/jest.bench.config.js'),
     '--silent',
     '--runInBand',
+    ...(wanted ? ['--testNamePattern', `(^| )(${wanted.map(escapeRegExp).join('|')})$`] : []),
   ];
   const run = spawnSync(process.execPath, args, {
     cwd: root,
@@ -50,4 +61,4 @@ function figure(name, unit) {
   return { name, unit, measure };
 }
 
-module.exports = { figure };
+module.exports = { figure, measureOnly };

@@ -12,6 +12,8 @@ const foundation = stubEntry('@kestrow/foundation', {
   ...requireFromRoot('packages/foundation/src/styleguide/fonts.ts'),
   ...requireFromRoot('packages/foundation/src/theme/colours.ts'),
   ...requireFromRoot('packages/foundation/src/utils/images.ts'),
+  ...requireFromRoot('packages/foundation/src/edge/index.ts'),
+  ...requireFromRoot('packages/foundation/src/markup/depth.ts'),
 });
 
 const { getArticleBodyRows } = requireFromRoot('packages/article/src/pipeline/index.ts');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
-import { screenshot, waitForCall } from '../browser.mjs';
+import { screenshot, waitForCall, waitForFrames } from '../browser.mjs';
 import {
   argumentsOf,
   cardHeadlines,
@@ -11,6 +11,7 @@ import {
   inScreen,
   listSkips,
   screenTests,
+  scrollToEnd,
   scrollUntilCard,
   switchAppearance,
 } from '../listScreens.mjs';
@@ -74,7 +75,14 @@ test('a failed page shows "Retry", and a press on it loads that page', async () 
   const { page, errors } = await open({});
   await scrollUntilCard(page, headlines[39]);
   const retry = inScreen(page).getByTestId('article-list-retry');
-  while ((await retry.count()) === 0) await scrollUntilCard(page, headlines[39]);
+  // The failed answer can come after the list has settled, with its footer out of the drawn
+  // window, so keep flicking to the end until the footer shows.
+  const end = Date.now() + 10000;
+  while ((await retry.count()) === 0) {
+    if (Date.now() > end) throw new Error('no "Retry" after the failed page');
+    await scrollToEnd(page);
+    await waitForFrames(page, 4);
+  }
   await screenshot(page, 'author-phone-retry');
   await retry.click();
   await scrollUntilCard(page, headlines[56]);

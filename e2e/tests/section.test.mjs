@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { logEntries, screenshot, waitForCall, waitForFrames, waitUntilEqual } from '../browser.mjs';
-import { inScreen, screenTests } from '../listScreens.mjs';
+import { NEWS_LEAD as LEAD, inScreen, openNewsFront, screenTests } from '../listScreens.mjs';
 
 const { open } = screenTests('Section');
 
-const LEAD = 'Chancellor sets out a budget built on rail, homes and a tax on empty houses';
 const IN_CONTAINER = 'Polls tighten in the marginal seats';
+/** How long a tile waits after "updateReadArticles" before it dims. */
+const READ_DELAY_MS = 800;
 const FAR = 'The last bookbinder on the high street';
 
 /** The section list's scrolling element. */
@@ -21,6 +22,18 @@ async function scrollTo(page, y) {
   await waitForFrames(page, 4);
 }
 
+/** Waits until `read()` gives something other than `from` and gives it; fails after `timeout` ms. */
+async function waitForChange(read, from, timeout, what) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (JSON.stringify(value) !== JSON.stringify(from)) return value;
+    if (Date.now() > end)
+      throw new Error(`${what}: still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /** The background colour of the first row. */
 const rowBackground = (page) =>
   inScreen(page)
@@ -30,16 +43,7 @@ const rowBackground = (page) =>
 
 const scrollTop = (page) => scroller(page).evaluate((element) => Math.round(element.scrollTop));
 
-async function openSection(query = {}) {
-  const opened = await open({ section: 'news', ...query });
-  // Room for the widest tablet beside the log.
-  await opened.page.setViewportSize({
-    width: Math.max(1600, Number(query.width ?? 0) + 640),
-    height: 1200,
-  });
-  await inScreen(opened.page).getByText(LEAD, { exact: true }).waitFor();
-  return opened;
-}
+const openSection = (query) => openNewsFront(open, query);
 
 /** The product of the opacities from an element up to the screen. */
 const opacityOf = (locator) =>
@@ -120,9 +124,12 @@ test('the star fills at once, and returns when the host refuses', async () => {
     const before = await starFill(page);
     await inScreen(page).getByTestId('Save-article').first().click();
     // The host answers after 600 ms; the star does not wait for it.
-    await page.waitForTimeout(150);
-    const filled = await starFill(page);
-    assert.notEqual(filled, before, 'the star changes at once');
+    const filled = await waitForChange(
+      () => starFill(page),
+      before,
+      300,
+      'the star changes at once',
+    );
     assert.equal(
       (await logEntries(page)).filter((entry) => entry.name === 'onArticleSavePress').length,
       1,
@@ -137,10 +144,12 @@ test('"updateReadArticles" dims the first tile once the delay and the fade are o
   const headline = inScreen(page).getByText(LEAD, { exact: true });
   assert.equal(await opacityOf(headline), 1);
   await page.getByTestId('section-read').click();
-  await page.waitForTimeout(400);
-  assert.equal(await opacityOf(headline), 1, 'still waiting out the delay');
-  await page.waitForTimeout(1500);
-  assert.equal(await opacityOf(headline), 0.57);
+  const clicked = Date.now();
+  await waitForChange(() => opacityOf(headline), 1, 5000, 'the headline begins to dim');
+  const waited = Date.now() - clicked;
+  // Timed from after the click, so a little under the delay itself.
+  assert.ok(waited >= READ_DELAY_MS - 150, `dimming began after ${waited} ms`);
+  await waitUntilEqual(() => opacityOf(headline), 0.57);
 });
 
 test('"scrollToArticleId" brings the far row into view, and "scrollToTop" returns to 0', async () => {

@@ -359,6 +359,17 @@ export function Shell({ layer }: { layer: Layer }) {
             onChange={(event) => chooseWidth(Number(event.target.value) || device.width)}
           />
         </label>
+        <button
+          type="button"
+          data-testid="turn-device"
+          onClick={() => {
+            // Turning swaps the screen's sides, as a device does.
+            setWidth(device.height);
+            resizeDevice(device.height, device.width);
+          }}
+        >
+          Turn
+        </button>
         <label>
           Ad pre-trigger
           <input

@@ -4,8 +4,20 @@ import { createRoot } from 'react-dom/client';
 
 import { installPlaygroundHost } from './host';
 
+/**
+ * Loads every face the style sheet declares. A device has its fonts from the start; a browser
+ * fetches a face when text first asks for it, and text measured before it arrives (the lines
+ * beside a drop cap) would not match the text drawn after.
+ */
+async function loadFonts(): Promise<void> {
+  const faces: FontFace[] = [];
+  document.fonts.forEach((face) => faces.push(face));
+  await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+}
+
 async function boot(): Promise<void> {
   installPlaygroundHost();
+  await loadFonts();
   // Nothing of the layer may load before the host modules stand: some read them when loaded.
   const { loadLayer } = await import('./layer');
   const layer = await loadLayer();

@@ -49,7 +49,13 @@ const REPORT_HEIGHT = `<script>
 })();
 </script>`;
 
-const page = (title: string, style: string, body: string): string =>
+// What a component draws when its address asks for the dark appearance ("isDarkMode=true").
+const DARK_STYLE = `body.dark { color: #ededed; background: #121212; }
+body.dark a { color: #8cc3e8; }
+body.dark .bars { border-bottom-color: #6b6b6b; }
+body.dark .months { color: #b3b3b3; }`;
+
+const page = (title: string, style: string, body: string, dark = false): string =>
   `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -60,9 +66,10 @@ body { margin: 0; padding: 12px 16px; font: 15px/1.4 Georgia, serif; color: #1d1
 h3 { margin: 0 0 10px; font: 600 15px/1.3 Helvetica, Arial, sans-serif; }
 a { color: #1a5b8a; }
 ${style}
+${dark ? DARK_STYLE : ''}
 </style>
 </head>
-<body>
+<body${dark ? ' class="dark"' : ''}>
 ${body}
 ${REPORT_HEIGHT}
 </body>
@@ -71,7 +78,7 @@ ${REPORT_HEIGHT}
 const RAINFALL = [112, 86, 94, 61, 48, 52, 70, 88, 104, 131, 146, 128];
 const MONTHS = ['J', 'F', 'M', 'A', 'M', 'J', 'J', 'A', 'S', 'O', 'N', 'D'];
 
-function chartPage(id: string, view: string | null): string {
+function chartPage(id: string, view: string | null, dark: boolean): string {
   const figure =
     view === 'table'
       ? `<table>${RAINFALL.map(
@@ -96,6 +103,7 @@ ${figure}
 <nav><a id="in-component-link" href="?view=${view === 'table' ? 'bars' : 'table'}">${
       view === 'table' ? 'Show as a chart' : 'Show as a table'
     }</a> &middot; <a id="outside-link" href="https://data.wendmoor.invalid/rainfall">Source: Wendmoor Uplands Trust</a></nav>`,
+    dark,
   );
 }
 
@@ -148,10 +156,12 @@ export const webPageRoutes: readonly Route[] = [
     path: new RegExp(`${WEB_PAGE_PATHS.gateway}/prod/component/[^/]+/?`),
     handler: ({ path, search }: RouteRequest) => {
       const id = lastSegment(path.replace(/\/$/, ''));
-      const view = new URLSearchParams(search).get('view');
+      const query = new URLSearchParams(search);
       return html(
         200,
-        id.startsWith('chapter-header') ? chapterHeaderPage(id) : chartPage(id, view),
+        id.startsWith('chapter-header')
+          ? chapterHeaderPage(id)
+          : chartPage(id, query.get('view'), query.get('isDarkMode') === 'true'),
       );
     },
   },

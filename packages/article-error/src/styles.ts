@@ -23,11 +23,13 @@ export const stylesheet = ({ colors }: ArticleErrorStyleInput) =>
       height: 270,
       marginVertical: spacing(4),
     },
+    // Room between the title's lines and before the message: the size's own 26 is solid.
     title: {
-      ...fontFactory({ font: 'headline', fontSize: 'leadHeadline' }),
+      ...fontFactory({ font: 'headline', fontSize: 'leadHeadline', lineHeight: 30 }),
       color: colors.headings,
       textAlign: 'center',
       marginHorizontal: spacing(8),
+      marginBottom: spacing(2),
     },
     message: {
       ...fontFactory({ font: 'bodyRegular', fontSize: 'infoSubText' }),

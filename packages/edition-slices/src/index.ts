@@ -162,26 +162,49 @@ export type { CoverImage, SliceTileConfig, TileConfigByBreakpoint } from './prep
 export { getSlice } from './selector';
 export {
   CommentLeadAndCartoonSlice,
+  LeadersSlice,
   LeadOneAndFourSlice,
   LeadOneAndOneSlice,
   LeadOneFullWidthSlice,
   LeadTwoNoPicAndTwoSlice,
   LeadTwoNoPicAndTwoVariant2Slice,
   ListTwoAndSixNoPicSlice,
+  PuzzleSlice,
+  QuillonLeadFourSlice,
   SecondaryFourSlice,
   SecondaryOneAndColumnistSlice,
+  SecondaryOneAndFourSlice,
   SecondaryOneSlice,
   SecondaryTwoAndTwoSlice,
   SecondaryTwoNoPicAndTwoSlice,
   StandardSlice,
+  SupplementLeadOneAndFourSlice,
+  SupplementLeadOneAndFourV2Slice,
+  SupplementLeadOneAndOneSlice,
+  SupplementSecondaryFourSlice,
+  SupplementSecondaryOneSlice,
+  SupplementSecondaryTwoAndTwoSlice,
   TopSecondarySlice,
 } from './slices';
+// The almanac, leaders, title-logo panel and puzzle bands' pictures, styles and rules. Both style
+// tables are `getStyleSheet` in their modules; the entry names them apart.
+export {
+  darkBackgroundColour,
+  getLeadersStyleSheet,
+  getPuzzleSliceStyles,
+  getQuillonStyleSheet,
+  getTitleLogoPanelStyles,
+  isPuzzleAvailableOffline,
+  LeadersMasthead,
+  QuillonImage,
+} from './slices';
+export type { LeadersMastheadProps, QuillonImageProps, QuillonImageType } from './slices';
 export type { AdConfig, SliceComponent, SlicePressEvent, SliceProps } from './slices';
 // The page's own bands: the section ad slot and the host's interactive web pages.
 export { SectionAd, SectionInteractiveSlice } from './slices/bands';
 export type { SectionAdProps, SectionInteractiveSliceProps } from './slices/bands';
 
-// The slice frames and, as one namespace, the slice layouts (`layouts.SecondaryFourSlice`): ten
+// The slice frames and, as one namespace, the slice layouts (`layouts.SecondaryFourSlice`): many
 // layouts share their names with slices.
 export { ContentWrapper, FlushResponsiveSlice, Gutter, ResponsiveSlice } from './responsive';
 export type {

@@ -91,10 +91,16 @@ export type {
 export {
   colorData,
   colours,
+  contrastRatio,
   fixedColours,
+  functionalInk,
+  isDarkPalette,
+  LARGE_TEXT_CONTRAST,
   lookUpColour,
   newsLetterPuffColors,
   palettes,
+  readableInk,
+  TEXT_CONTRAST,
   themedStyleSheet,
 } from './theme';
 export type { PageTheme, PaletteName, SectionColourTable, StyleKeyPart, TColors } from './theme';

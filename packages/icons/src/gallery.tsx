@@ -24,6 +24,7 @@ import {
   TheWMLogo,
   TrailingIcon,
 } from './icons';
+import { TRAILING_ICON_COLOUR } from './icons/TrailingIcon';
 import { PLAY_ICON_SIZE } from './playIconSize';
 import type { SizedIconProps } from './sizedIcon';
 
@@ -46,6 +47,8 @@ export type IconGalleryEntry = {
   defaultSize: Required<IconBox> | null;
   /** The sizes the screens draw the icon at. */
   sizes: readonly IconBox[];
+  /** For an icon of one fixed light colour, the dark ground it is meant to stand on. */
+  backdrop?: string;
   render: (options: IconRenderOptions) => ReactElement;
 };
 
@@ -75,6 +78,7 @@ export const iconGallery: readonly IconGalleryEntry[] = [
     defaultColour: null,
     defaultSize: { width: 24, height: 24 },
     sizes: [],
+    backdrop: functionalColours.transparentBlack,
     render: () => <CloseRoundIcon />,
   },
   {
@@ -248,10 +252,12 @@ export const iconGallery: readonly IconGalleryEntry[] = [
   {
     name: 'TrailingIcon',
     isPublic: true,
-    colourProperty: null,
-    defaultColour: null,
+    colourProperty: 'fillColour',
+    defaultColour: TRAILING_ICON_COLOUR,
     defaultSize: { width: 8, height: 12 },
     sizes: [{ width: 8, height: 12 }],
-    render: ({ width, height }) => <TrailingIcon {...(width && height ? { width, height } : {})} />,
+    render: ({ width, height, colour }) => (
+      <TrailingIcon {...(width && height ? { width, height } : {})} fillColour={colour} />
+    ),
   },
 ];

@@ -42,7 +42,14 @@ function IconGrid() {
               const colour = entry.colourProperty ? palette.primary : undefined;
               return (
                 <View key={entry.name} style={styles.iconCell} testID={`icon-${entry.name}`}>
-                  <View style={styles.iconSizes}>
+                  <View
+                    style={[
+                      styles.iconSizes,
+                      entry.backdrop
+                        ? [styles.backdrop, { backgroundColor: entry.backdrop }]
+                        : null,
+                    ]}
+                  >
                     {sizes.map((size, index) => (
                       <View key={index}>{entry.render({ ...size, colour })}</View>
                     ))}
@@ -120,8 +127,10 @@ export function FoundationPage() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'center' },
   panel: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 12, width: '100%' },
-  iconCell: { width: 140, alignItems: 'center', gap: 4 },
+  // Wide enough for the widest row of sizes, so none runs over a neighbour's label.
+  iconCell: { minWidth: 140, alignItems: 'center', gap: 4 },
   iconSizes: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
+  backdrop: { padding: 4 },
   caption: { fontSize: 11, lineHeight: 14, fontFamily: 'Roboto-Regular' },
   fontRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'baseline' },
 });

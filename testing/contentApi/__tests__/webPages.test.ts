@@ -17,6 +17,7 @@ const get = (path: string) => fetch(`${api.url}${path}`);
 describe('the web pages of the content API', () => {
   it.each([
     ['/gateway/prod/component/7a1f0c3e?dev=false&env=dev', 200, 'outside-link'],
+    ['/gateway/prod/component/election-tracker?isDarkMode=true', 200, '<body class="dark">'],
     ['/gateway/prod/component/chapter-header-the-rock', 200, 'class="chapter-header"'],
     [`/gateway/prod/component/${MISSING_COMPONENT_ID}`, 404, 'no longer available'],
     ['/site/interactives/component/opta-football-match?season=2024&match=2291', 200, '2291'],

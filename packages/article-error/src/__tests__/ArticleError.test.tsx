@@ -89,4 +89,12 @@ describe('ArticleError', () => {
     });
     expect(styleOf(screen.getByText('Retry'))).toMatchObject({ color: dark.button_label });
   });
+
+  it('leaves room between the title lines and before the message', () => {
+    renderIn('LIGHT', <ArticleError />);
+    expect(styleOf(screen.getByText("Something's gone wrong"))).toMatchObject({
+      lineHeight: 30,
+      marginBottom: 10,
+    });
+  });
 });

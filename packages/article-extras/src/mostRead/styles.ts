@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { EditionBreakpoint, TColors } from '@kestrow/foundation';
 import {
   fonts,
+  isDarkPalette,
   spacing,
   tabletWidth,
   themedStyleSheet,
@@ -63,7 +64,8 @@ const build = themedStyleSheet((colors: TColors, _editionBreakpoint: Breakpoint)
       fontFamily: fonts.headline,
       fontSize: 32,
       lineHeight: 32,
-      color: colors.darkGrey,
+      // The palette's dark grey is too pale on the light page even for large numbers.
+      color: isDarkPalette(colors) ? colors.darkGrey : colors.secondary,
       marginRight: 20,
     },
     itemTitle: {

@@ -60,6 +60,8 @@ const headingStyleOf = (name: string): HeadingStyleName =>
 
 const layout = StyleSheet.create({
   narrowStretch: { alignSelf: 'stretch', marginLeft: spacing(2) },
+  // The poster is the text column's width; centred, it lines up with the column in the row.
+  videoPoster: { alignItems: 'center' },
 });
 
 const videoCaptionStyles = {
@@ -269,16 +271,18 @@ export function buildArticleBodyRowRenderers(
             narrowContent && [layout.narrowStretch, { width }],
           ]}
         >
-          <VideoSplash
-            testIDProp="inline-video"
-            accountId={video.brightcoveAccountId}
-            policyKey={video.brightcovePolicyKey}
-            videoId={video.brightcoveVideoId}
-            poster={{ uri: video.posterImageUrl }}
-            width={width}
-            height={height}
-            onVideoPress={onVideoPress}
-          />
+          <View style={layout.videoPoster}>
+            <VideoSplash
+              testIDProp="inline-video"
+              accountId={video.brightcoveAccountId}
+              policyKey={video.brightcovePolicyKey}
+              videoId={video.brightcoveVideoId}
+              poster={{ uri: video.posterImageUrl }}
+              width={width}
+              height={height}
+              onVideoPress={onVideoPress}
+            />
+          </View>
           <VideoCaption
             caption={video.caption}
             style={narrowContent ? videoCaptionStyles.narrow : videoCaptionStyles.wide}

@@ -54,13 +54,17 @@ const getStyleSheet = themedStyleSheet((colors) =>
       borderTopWidth: 2,
       borderTopColor: colors.darkRed,
       marginHorizontal: spacing(2),
-      marginVertical: spacing(1),
+      marginTop: spacing(1),
+      // The paragraph after the box keeps the body's own gap between rows.
+      marginBottom: spacing(4),
       paddingHorizontal: 24,
       paddingVertical: 16,
     },
     title: {
       fontFamily: fonts.headline,
       fontSize: 24,
+      // With a line height the title grows with the reader's font scale.
+      lineHeight: 30,
       color: colors.inkContrast,
       marginBottom: spacing(4),
     },

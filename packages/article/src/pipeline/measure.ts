@@ -101,3 +101,29 @@ function measureUncached(font: TypographySettings, text: string): Dimensions | {
     return { failure: error instanceof Error ? error.message : String(error) };
   }
 }
+
+/**
+ * How far below the top of its line box a text's highest point is drawn, for a line of the given
+ * height: the line box centres the font's ascent and descent, as the platforms do. Null when the
+ * font gives no ascent and descent, or the text cannot be measured.
+ */
+export function getInkTop(
+  font: TypographySettings,
+  text: string,
+  lineHeight: number,
+): number | null {
+  try {
+    const parsed = FontStorage.getFont(font);
+    const { ascender, descender, unitsPerEm } = parsed;
+    if (!isFiniteNumber(ascender) || !isFiniteNumber(descender) || !(unitsPerEm > 0)) return null;
+    let yMax = 0;
+    for (const glyph of parsed.stringToGlyphs(text))
+      yMax = Math.max(yMax, glyph.getBoundingBox().y2);
+    const scale = font.fontSize / unitsPerEm;
+    const halfLeading = (lineHeight - (ascender - descender) * scale) / 2;
+    const top = halfLeading + (ascender - yMax) * scale;
+    return Number.isFinite(top) ? top : null;
+  } catch {
+    return null;
+  }
+}

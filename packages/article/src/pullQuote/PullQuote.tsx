@@ -3,15 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import {
+  LARGE_TEXT_CONTRAST,
   Text,
   fixedColours,
   fontFactory,
   fonts,
+  functionalInk,
+  readableInk,
   spacing,
   tabletWidth,
+  themedStyleSheet,
   useAppContext,
   useResponsiveFlags,
   useScreenDimensions,
+  useThemeContext,
 } from '@kestrow/foundation';
 
 import { PullQuoteTwitterLink } from './PullQuoteTwitterLink';
@@ -63,7 +68,6 @@ const styles = StyleSheet.create({
   container: { marginBottom: spacing(2), marginTop: 0, paddingHorizontal: spacing(2) },
   quote: {
     ...fontFactory({ font: 'headlineRegular', fontSize: 'pageComponentHeadline', lineHeight: 32 }),
-    color: fixedColours.functional.primary,
   },
   // At least a line high, and wrapping: at a large font scale, or in the narrow column of a
   // wide tablet, the caption takes more lines and pushes the next paragraph down.
@@ -74,8 +78,17 @@ const styles = StyleSheet.create({
     minHeight: 20,
     marginTop: spacing(2),
   },
-  name: { ...captionFont, color: '#696969', flexShrink: 1 },
-  secondText: { ...captionFont, color: fixedColours.functional.secondary, flexShrink: 1 },
+  name: { ...captionFont, flexShrink: 1 },
+  secondText: { ...captionFont, flexShrink: 1 },
+});
+
+// The fixed inks of the quote and its caption, or the palette's where those are dark on dark.
+const getInkStyles = themedStyleSheet((colors) => {
+  const ink = functionalInk(colors);
+  return StyleSheet.create({
+    quote: { color: ink.primary },
+    caption: { color: ink.secondary },
+  });
 });
 
 const textOf = (value: string | null | undefined): string =>
@@ -92,6 +105,8 @@ export function PullQuote({
   const { screenWidth } = useScreenDimensions();
   const { isWideTablet } = useResponsiveFlags();
   const { pullQuoteFont = 'headlineRegular', sectionColour } = useAppContext().theme;
+  const { colors } = useThemeContext();
+  const ink = getInkStyles(colors);
   if (children === undefined || children === null || children === '') return null;
 
   const name = textOf(caption);
@@ -106,15 +121,21 @@ export function PullQuote({
       <Text
         style={[
           quoteMarkStyle(pullQuoteFont),
-          { color: sectionColour ?? fixedColours.section.default },
+          {
+            color: readableInk(
+              sectionColour ?? fixedColours.section.default,
+              colors,
+              LARGE_TEXT_CONTRAST,
+            ),
+          },
         ]}
       >
         {'\u201C'}
       </Text>
-      <Text style={styles.quote}>{children}</Text>
+      <Text style={[styles.quote, ink.quote]}>{children}</Text>
       <View style={styles.captionRow}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.secondText}>
+        <Text style={[styles.name, ink.caption]}>{name}</Text>
+        <Text style={[styles.secondText, ink.caption]}>
           {name !== '' && second !== '' ? `, ${second}` : second}
         </Text>
         <PullQuoteTwitterLink twitter={twitter} onTwitterLinkPress={onTwitterLinkPress} />

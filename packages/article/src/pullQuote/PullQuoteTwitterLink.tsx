@@ -2,7 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { IconTwitter } from '@kestrow/icons';
-import { TextLink, fixedColours, fontFactory } from '@kestrow/foundation';
+import {
+  TextLink,
+  fixedColours,
+  fontFactory,
+  functionalInk,
+  useThemeContext,
+} from '@kestrow/foundation';
 
 import { getTwitterProfileUrl } from './twitterProfile';
 
@@ -27,7 +33,6 @@ const styles = StyleSheet.create({
   },
   handle: {
     ...fontFactory({ font: 'supporting', fontSize: 'link' }),
-    color: fixedColours.functional.action,
     marginLeft: 4,
     flexShrink: 1,
     textDecorationLine: 'none',
@@ -36,6 +41,7 @@ const styles = StyleSheet.create({
 
 /** The quoted person's Twitter handle, after a keyline, as a link to the profile. */
 export function PullQuoteTwitterLink({ twitter, onTwitterLinkPress }: PullQuoteTwitterLinkProps) {
+  const { action } = functionalInk(useThemeContext().colors);
   if (typeof twitter !== 'string' || twitter === '') return null;
   const url = getTwitterProfileUrl(twitter);
   return (
@@ -43,7 +49,7 @@ export function PullQuoteTwitterLink({ twitter, onTwitterLinkPress }: PullQuoteT
       <IconTwitter width={11} height={10} />
       <TextLink
         testID="pull-quote-twitter"
-        style={styles.handle}
+        style={[styles.handle, { color: action }]}
         onPress={(event) => onTwitterLinkPress(event, { twitter, url })}
       >
         {twitter}

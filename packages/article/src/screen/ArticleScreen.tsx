@@ -130,13 +130,14 @@ export function ArticleScreen(props: ArticleScreenProps) {
       onAction={canOpenArticle ? openArticle : undefined}
     >
       <GraphqlClientProvider>
-        {pageProps && isReady ? (
+        {isReady ? (
+          // Without a readable article the page stays empty, on the palette's background.
           <PageProviders
             appContext={appContext}
             appearance={appearance}
             remoteConfig={remoteConfig}
           >
-            <ArticlePage {...pageProps} />
+            {pageProps ? <ArticlePage {...pageProps} /> : null}
           </PageProviders>
         ) : null}
       </GraphqlClientProvider>

@@ -25,13 +25,14 @@ const getStyleSheet = themedStyleSheet((colors) =>
   StyleSheet.create({
     button: {
       alignSelf: 'flex-start',
-      backgroundColor: colors.action,
+      // The palette's button pair: the label stays readable on the body in either appearance.
+      backgroundColor: colors.button_body,
       paddingHorizontal: spacing(2),
       paddingVertical: spacing(3),
     },
     label: {
       ...fontFactory({ font: 'supporting', fontSize: 'button' }),
-      color: colors.white,
+      color: colors.button_label,
       textAlign: 'center',
     },
   }),

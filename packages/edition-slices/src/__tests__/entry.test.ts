@@ -19,6 +19,11 @@ describe('the edition slices entry', () => {
       'SecondaryOneAndFourSlice',
       'SecondaryTwoAndTwoSlice',
       'SecondaryTwoNoPicAndTwoSlice',
+      'SupplementLeadOneAndFourSlice',
+      'SupplementLeadOneAndFourV2Slice',
+      'SupplementLeadOneAndOneSlice',
+      'SupplementSecondaryFourSlice',
+      'SupplementSecondaryTwoAndTwoSlice',
       'TabletContentContainer',
       'TopSecondarySlice',
       'VerticalLayout',
@@ -47,5 +52,30 @@ describe('the edition slices entry', () => {
       LeadTwoNoPicAndTwoVariant2SliceConfig: expect.any(Object),
       leadOneAndOneSliceConfig: expect.any(Object),
     });
+  });
+
+  it('offers the special bands, their styles, pictures and rules by name', () => {
+    const functions = [
+      'QuillonLeadFourSlice',
+      'QuillonImage',
+      'LeadersSlice',
+      'LeadersMasthead',
+      'SecondaryOneAndFourSlice',
+      'PuzzleSlice',
+      'SupplementLeadOneAndFourSlice',
+      'SupplementLeadOneAndFourV2Slice',
+      'SupplementLeadOneAndOneSlice',
+      'SupplementSecondaryFourSlice',
+      'SupplementSecondaryOneSlice',
+      'SupplementSecondaryTwoAndTwoSlice',
+      'getQuillonStyleSheet',
+      'getLeadersStyleSheet',
+      'getTitleLogoPanelStyles',
+      'getPuzzleSliceStyles',
+      'isPuzzleAvailableOffline',
+    ] as const;
+    const offered = entry as unknown as Record<string, unknown>;
+    expect(functions.filter((name) => offered[name] === undefined)).toEqual([]);
+    expect(entry.darkBackgroundColour).toEqual({ backgroundColor: '#272D34' });
   });
 });

@@ -13,7 +13,8 @@ const halves = (left: Slot, right: Slot, containerStyle?: ReturnType<typeof belo
     { containerStyle },
   );
 
-const twoRows = (side: number) =>
+/** Two rows of two, each 5 clear below, inside side margins. */
+export const twoRows = (side: number) =>
   stack<Slot>(
     [halves('secondary1', 'secondary2', below(5)), halves('support1', 'support2', below(5))],
     {
@@ -21,7 +22,8 @@ const twoRows = (side: number) =>
     },
   );
 
-const wideRow = row<Slot>(
+/** One row of four, each secondary beside its support. */
+export const wideRow = row<Slot>(
   [
     ['secondary1', width(33.4)],
     ['support1', width(16.6)],

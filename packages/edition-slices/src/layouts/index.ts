@@ -1,5 +1,5 @@
 // The slice layouts: each arranges tiles its slice has rendered, by breakpoint and orientation.
-// The package entry offers this folder as the namespace `layouts`, since ten of these names are
+// The package entry offers this folder as the namespace `layouts`, since many of these names are
 // also slices; slices import it directly.
 export { CommentLeadAndCartoon } from './CommentLeadAndCartoon';
 export {
@@ -34,3 +34,8 @@ export { SecondaryTwoAndTwoSlice } from './SecondaryTwoAndTwoSlice';
 export { SecondaryTwoNoPicAndTwoSlice } from './SecondaryTwoNoPicAndTwoSlice';
 export { TopSecondarySlice } from './TopSecondarySlice';
 export type { LayoutOptions, LayoutProps } from './arrange';
+export { SupplementLeadOneAndFourSlice } from './SupplementLeadOneAndFourSlice';
+export { SupplementLeadOneAndFourV2Slice } from './SupplementLeadOneAndFourV2Slice';
+export { SupplementLeadOneAndOneSlice } from './SupplementLeadOneAndOneSlice';
+export { SupplementSecondaryFourSlice } from './SupplementSecondaryFourSlice';
+export { SupplementSecondaryTwoAndTwoSlice } from './SupplementSecondaryTwoAndTwoSlice';

@@ -10,24 +10,33 @@ import {
   LeadOneAndOneSlice,
   LeadOneFullWidthSlice,
   LeadTwoNoPicAndTwoSlice,
+  LeadersSlice,
   LeadTwoNoPicAndTwoVariant2Slice,
   ListTwoAndSixNoPicSlice,
+  PuzzleSlice,
+  QuillonLeadFourSlice,
   SecondaryFourSlice,
   SecondaryOneAndColumnistSlice,
+  SecondaryOneAndFourSlice,
   SecondaryOneSlice,
   SecondaryTwoAndTwoSlice,
   SecondaryTwoNoPicAndTwoSlice,
   SectionAdBand,
   SectionInteractiveBand,
   StandardSlice,
+  SupplementLeadOneAndFourV2Slice,
+  SupplementLeadOneAndOneSlice,
+  SupplementSecondaryFourSlice,
+  SupplementSecondaryOneSlice,
+  SupplementSecondaryTwoAndTwoSlice,
   TopSecondarySlice,
 } from '../slices';
 
 /** A cell that picks its component by the section's title and the orientation. */
 type Chooser = { choose: (sectionTitle: unknown, orientation: Orientation) => SliceComponent };
 
-/** A cell of the table: a component, a chooser, or nothing (yet). */
-type Cell = SliceComponent | Chooser | null;
+/** A cell of the table: a component or a chooser. */
+type Cell = SliceComponent | Chooser;
 
 /** A name's components on phones, on tablets and in supplement sections on tablets. */
 type Row = { phone: Cell; tablet: Cell; supplement: Cell };
@@ -45,10 +54,6 @@ const onTablets = (phone: Cell, tablet: Cell, supplement: Cell = tablet): Row =>
 /** One component on phones and tablets, another in supplements. */
 const inSupplements = (cell: Cell, supplement: Cell): Row => onTablets(cell, cell, supplement);
 
-// The cells of slices still to be built (the almanac, leaders, puzzle and supplement slices) give
-// nothing, so their rows stay empty.
-const NOT_YET = null;
-
 const commentLeadAndCartoon = asSliceComponent(CommentLeadAndCartoonSlice);
 const leadOneAndFour = asSliceComponent(LeadOneAndFourSlice);
 const leadOneAndOne = asSliceComponent(LeadOneAndOneSlice);
@@ -63,6 +68,15 @@ const secondaryTwoAndTwo = asSliceComponent(SecondaryTwoAndTwoSlice);
 const secondaryTwoNoPicAndTwo = asSliceComponent(SecondaryTwoNoPicAndTwoSlice);
 const standard = asSliceComponent(StandardSlice);
 const topSecondary = asSliceComponent(TopSecondarySlice);
+const quillon = asSliceComponent(QuillonLeadFourSlice);
+const leaders = asSliceComponent(LeadersSlice);
+const secondaryOneAndFour = asSliceComponent(SecondaryOneAndFourSlice);
+const puzzle = asSliceComponent(PuzzleSlice);
+const supplementLeadOneAndFour = asSliceComponent(SupplementLeadOneAndFourV2Slice);
+const supplementLeadOneAndOne = asSliceComponent(SupplementLeadOneAndOneSlice);
+const supplementSecondaryFour = asSliceComponent(SupplementSecondaryFourSlice);
+const supplementSecondaryOne = asSliceComponent(SupplementSecondaryOneSlice);
+const supplementSecondaryTwoAndTwo = asSliceComponent(SupplementSecondaryTwoAndTwoSlice);
 
 /** The sport section's portrait tablets draw the variant; the title is compared exactly. */
 const sportVariant: Chooser = {
@@ -75,18 +89,21 @@ const sportVariant: Chooser = {
 /** Every slice name the section list can draw; any other name draws nothing. */
 const sliceTable = new Map<string, Row>([
   ['CommentLeadAndCartoonSlice', same(commentLeadAndCartoon)],
-  ['Quillon', same(NOT_YET)],
-  ['LeadersSlice', same(NOT_YET)],
-  ['LeadOneAndFourSlice', inSupplements(leadOneAndFour, NOT_YET)],
-  ['LeadOneAndOneSlice', inSupplements(leadOneAndOne, NOT_YET)],
+  ['Quillon', same(quillon)],
+  ['LeadersSlice', same(leaders)],
+  ['LeadOneAndFourSlice', inSupplements(leadOneAndFour, supplementLeadOneAndFour)],
+  ['LeadOneAndOneSlice', inSupplements(leadOneAndOne, supplementLeadOneAndOne)],
   ['LeadOneFullWidthSlice', same(leadOneFullWidth)],
   ['LeadTwoNoPicAndTwoSlice', onTablets(leadTwoNoPicAndTwo, sportVariant)],
-  ['Puzzle', same(NOT_YET)],
-  ['SecondaryFourSlice', inSupplements(secondaryFour, NOT_YET)],
+  ['Puzzle', same(puzzle)],
+  ['SecondaryFourSlice', inSupplements(secondaryFour, supplementSecondaryFour)],
   ['SecondaryOneAndColumnistSlice', same(secondaryOneAndColumnist)],
-  ['SecondaryOneAndFourSlice', same(NOT_YET)],
-  ['SecondaryOneSlice', inSupplements(secondaryOne, NOT_YET)],
-  ['SecondaryTwoAndTwoSlice', onTablets(secondaryTwoAndTwo, secondaryTwoNoPicAndTwo, NOT_YET)],
+  ['SecondaryOneAndFourSlice', same(secondaryOneAndFour)],
+  ['SecondaryOneSlice', inSupplements(secondaryOne, supplementSecondaryOne)],
+  [
+    'SecondaryTwoAndTwoSlice',
+    onTablets(secondaryTwoAndTwo, secondaryTwoNoPicAndTwo, supplementSecondaryTwoAndTwo),
+  ],
   ['SecondaryTwoNoPicAndTwoSlice', same(secondaryTwoNoPicAndTwo)],
   ['StandardSlice', same(standard)],
   ['TwoPicAndSixNoPicSlice', same(listTwoAndSixNoPic)],
@@ -111,9 +128,7 @@ export function chooseSlice(
   const row = typeof sliceName === 'string' ? sliceTable.get(sliceName) : undefined;
   if (!row) return null;
   const cell = !isTablet ? row.phone : isInSupplement ? row.supplement : row.tablet;
-  return cell !== null && typeof cell === 'object' && 'choose' in cell
-    ? cell.choose(sectionTitle, orientation)
-    : cell;
+  return 'choose' in cell ? cell.choose(sectionTitle, orientation) : cell;
 }
 
 /**

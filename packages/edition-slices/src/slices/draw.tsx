@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { EditionBreakpoint, Orientation } from '@kestrow/foundation';
+import type { BreakpointTable, EditionBreakpoint, Orientation } from '@kestrow/foundation';
+import { atBreakpoint } from '@kestrow/foundation';
 
 import type { ByOrientation } from '../layouts/arrange';
 import type { Tile, TileArticle, TileProps } from '../tiles/kit';
@@ -25,6 +26,8 @@ export type SlotDrawing = {
   marks: readonly TileMark[];
   /** Fixed properties laid on the tile. */
   props?: Partial<SlotTileProps>;
+  /** Properties laid on the tile by the breakpoint it is drawn at. */
+  propsByBreakpoint?: BreakpointTable<Partial<SlotTileProps>>;
 };
 
 /** A slot drawn by a tile, handed the given marks. */
@@ -40,6 +43,13 @@ export const drawWith = (
   ...marks: readonly TileMark[]
 ): SlotDrawing => ({ tile, marks, props });
 
+/** A slot drawn by a tile with properties that change by breakpoint. */
+export const drawBy = (
+  tile: SlotDrawing['tile'],
+  propsByBreakpoint: BreakpointTable<Partial<SlotTileProps>>,
+  ...marks: readonly TileMark[]
+): SlotDrawing => ({ tile, marks, propsByBreakpoint });
+
 /** The same drawing in several slots. */
 export const each = <Slot extends string>(
   slots: readonly Slot[],
@@ -53,6 +63,8 @@ export type DrawContext = {
   orientation: Orientation;
   onPress: TileProps['onPress'];
   bullets?: readonly (TileArticle | null)[];
+  /** The band repeats the one before it. */
+  isConsecutive?: boolean;
 };
 
 // The tiles draw nothing for a slot the host left empty (with one warning), and the layout keeps
@@ -79,10 +91,14 @@ export function drawTile(
   if (drawing.marks.includes('bp')) marked.breakpoint = breakpoint;
   if (drawing.marks.includes('orientation')) marked.orientation = orientation;
   if (drawing.marks.includes('bullets')) marked.bullets = bullets;
+  const byBreakpoint = drawing.propsByBreakpoint
+    ? atBreakpoint(drawing.propsByBreakpoint, breakpoint)
+    : undefined;
   return (
     <Tile
       key={tileName}
       {...drawing.props}
+      {...byBreakpoint}
       {...marked}
       tile={slotTile(tile)}
       tileName={tileName}

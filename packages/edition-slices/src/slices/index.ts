@@ -12,7 +12,30 @@ export const SecondaryOneSlice = buildTableSlice('SecondaryOneSlice');
 export const SecondaryOneAndColumnistSlice = buildTableSlice('SecondaryOneAndColumnistSlice');
 export const SecondaryTwoAndTwoSlice = buildTableSlice('SecondaryTwoAndTwoSlice');
 export const SecondaryTwoNoPicAndTwoSlice = buildTableSlice('SecondaryTwoNoPicAndTwoSlice');
+export const LeadersSlice = buildTableSlice('LeadersSlice');
+export const SecondaryOneAndFourSlice = buildTableSlice('SecondaryOneAndFourSlice');
+export const SupplementLeadOneAndOneSlice = buildTableSlice('SupplementLeadOneAndOneSlice');
+export const SupplementSecondaryFourSlice = buildTableSlice('SupplementSecondaryFourSlice');
+export const SupplementSecondaryOneSlice = buildTableSlice('SupplementSecondaryOneSlice');
+export const SupplementSecondaryTwoAndTwoSlice = buildTableSlice(
+  'SupplementSecondaryTwoAndTwoSlice',
+);
+export { SupplementLeadOneAndFourSlice, SupplementLeadOneAndFourV2Slice } from './supplement';
 export { SecondaryFourSlice } from './SecondaryFourSlice';
+export {
+  darkBackgroundColour,
+  getStyleSheet as getLeadersStyleSheet,
+  getTitleLogoPanelStyles,
+  LeadersMasthead,
+} from './leaders';
+export type { LeadersMastheadProps } from './leaders';
+export {
+  getStyleSheet as getQuillonStyleSheet,
+  QuillonImage,
+  QuillonLeadFourSlice,
+} from './quillon';
+export type { QuillonImageProps, QuillonImageType } from './quillon';
+export { getPuzzleSliceStyles, isPuzzleAvailableOffline, PuzzleSlice } from './puzzle';
 export { StandardSlice } from './StandardSlice';
 export { TopSecondarySlice } from './TopSecondarySlice';
 export { getBullets } from './bullets';

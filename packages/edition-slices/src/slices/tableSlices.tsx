@@ -1,4 +1,4 @@
-import type { NamedExoticComponent } from 'react';
+import type { ComponentType, NamedExoticComponent, ReactNode } from 'react';
 import { memo, useState } from 'react';
 
 import type { EditionBreakpoint, Orientation } from '@kestrow/foundation';
@@ -19,7 +19,13 @@ import {
   TileAM,
   TileAN,
   TileAS,
+  TileAX,
+  TileAY,
   TileB,
+  TileBC,
+  TileBD,
+  TileBE,
+  TileBF,
   TileC,
   TileColImageBottom,
   TileColStandard,
@@ -31,10 +37,14 @@ import {
   TileI,
   TileJ,
   TileL,
+  TileM,
+  TileN,
+  TileO,
   TileP,
   TileQ,
   TileR,
   TileT,
+  TileU,
   TileV,
   TileW,
   TileX,
@@ -44,8 +54,10 @@ import {
 import type { TileArticle } from '../tiles/kit';
 
 import { getBullets } from './bullets';
+import { LeadersFrame, TitleLogoPanel } from './leaders';
 import type { DrawContext, SlotDrawing } from './draw';
-import { draw, drawTile, drawWith, each } from './draw';
+import { draw, drawBy, drawTile, drawWith, each } from './draw';
+import { supplementLeadHeadlines } from './supplement/headline';
 import type { SliceProps } from './types';
 
 /** The slots of a slice record: its members but the name and the list of items. */
@@ -56,10 +68,12 @@ export type SlotOf<Record extends keyof SliceRecords> = Exclude<
   string;
 
 /** One arrangement of a slice: its layout (none: the one slot alone) and a tile per slot. */
-type Arrangement<Slot extends string> = {
+export type Arrangement<Slot extends string> = {
   layout: LayoutComponent<Slot> | null;
   /** The layout also takes the orientation. */
   layoutOrientation?: boolean;
+  /** The layout also takes the band's `isConsecutive`. */
+  layoutConsecutive?: boolean;
   tiles: Record<Slot, SlotDrawing>;
 };
 
@@ -75,7 +89,12 @@ export type TableSliceEntry<Record extends keyof SliceRecords, Slot extends Slot
   wide?: Arrangement<Slot>;
   /** The bullets, taken once when the slice is made, go to the tiles marked for them. */
   hasBullets?: boolean;
+  /** What the band draws around its arrangement at every size (a masthead, a panel). */
+  frame?: SliceFrame;
 };
+
+/** A band's frame around its arrangement, drawn at the render function's breakpoint. */
+export type SliceFrame = ComponentType<{ breakpoint: EditionBreakpoint; children: ReactNode }>;
 
 /** A row with its slot names erased, as the builder reads it. */
 type ErasedEntry = Omit<
@@ -97,6 +116,8 @@ const SUPPORTS6 = [...SUPPORTS4, 'support5', 'support6'] as const;
 const LEADS2 = ['lead1', 'lead2'] as const;
 const SECONDARIES2 = ['secondary1', 'secondary2'] as const;
 const SUPPORTS2 = ['support1', 'support2'] as const;
+const LEADERS = ['leader1', 'leader2', 'leader3'] as const;
+const SECONDARIES4 = ['secondary1', 'secondary2', 'secondary3', 'secondary4'] as const;
 
 /** The slices built from data, by component name. */
 export const tableSlices = {
@@ -257,6 +278,66 @@ export const tableSlices = {
       tiles: { ...each(SECONDARIES2, draw(TileAE, 'bp')), ...each(SUPPORTS2, draw(TileG, 'bp')) },
     },
   }),
+  LeadersSlice: entry({
+    record: 'LeadersSlice',
+    slots: LEADERS,
+    frame: LeadersFrame,
+    small: 'medium',
+    medium: { layout: layouts.Leaders, tiles: each(LEADERS, draw(TileM, 'bp')) },
+  }),
+  SecondaryOneAndFourSlice: entry({
+    record: 'SecondaryOneAndFourSlice',
+    slots: ['secondary', ...SUPPORTS4],
+    frame: TitleLogoPanel,
+    small: 'medium',
+    medium: {
+      layout: layouts.SecondaryOneAndFourSlice,
+      tiles: { secondary: draw(TileN, 'bp'), ...each(SUPPORTS4, draw(TileO, 'bp')) },
+    },
+  }),
+  // Supplement sections on tablets draw these for the ordinary names.
+  SupplementLeadOneAndOneSlice: entry({
+    record: 'LeadOneAndOneSlice',
+    slots: ['lead', 'support'],
+    small: 'medium',
+    medium: {
+      layout: layouts.SupplementLeadOneAndOneSlice,
+      tiles: {
+        // The lead's size comes with its headline face, not with the breakpoint.
+        lead: drawBy(TileU, supplementLeadHeadlines),
+        support: draw(TileAX, 'bp', 'orientation'),
+      },
+    },
+  }),
+  SupplementSecondaryFourSlice: entry({
+    record: 'SecondaryFourSlice',
+    slots: SECONDARIES4,
+    small: 'medium',
+    medium: {
+      layout: layouts.SupplementSecondaryFourSlice,
+      layoutConsecutive: true,
+      tiles: each(SECONDARIES4, draw(TileAY, 'bp')),
+    },
+  }),
+  SupplementSecondaryOneSlice: entry({
+    record: 'SecondaryOneSlice',
+    slots: ['secondary'],
+    small: 'medium',
+    medium: { layout: null, tiles: { secondary: draw(TileBF, 'bp') } },
+  }),
+  SupplementSecondaryTwoAndTwoSlice: entry({
+    record: 'SecondaryTwoAndTwoSlice',
+    slots: [...SECONDARIES2, ...SUPPORTS2],
+    small: 'medium',
+    medium: {
+      layout: layouts.SupplementSecondaryTwoAndTwoSlice,
+      tiles: { ...each(SECONDARIES2, draw(TileBC, 'bp')), ...each(SUPPORTS2, draw(TileBD, 'bp')) },
+    },
+    wide: {
+      layout: layouts.SupplementSecondaryTwoAndTwoSlice,
+      tiles: { ...each(SECONDARIES2, draw(TileBC, 'bp')), ...each(SUPPORTS2, draw(TileBE)) },
+    },
+  }),
 };
 
 export type TableSliceName = keyof typeof tableSlices;
@@ -269,7 +350,7 @@ export type TableSlice<Name extends TableSliceName> = NamedExoticComponent<
 >;
 
 /** The element of one arrangement: its tiles in their slots, in its layout or alone. */
-function drawArrangement<Slot extends string>(
+export function drawArrangement<Slot extends string>(
   arrangement: Arrangement<Slot>,
   slots: readonly Slot[],
   slice: Partial<Record<Slot, unknown>>,
@@ -285,6 +366,7 @@ function drawArrangement<Slot extends string>(
       {...tiles}
       breakpoint={context.breakpoint}
       {...(arrangement.layoutOrientation ? { orientation: context.orientation } : {})}
+      {...(arrangement.layoutConsecutive ? { isConsecutive: context.isConsecutive } : {})}
     />
   );
 }
@@ -298,16 +380,25 @@ const NO_BULLETS: readonly (TileArticle | null)[] = Object.freeze([]);
 export function buildTableSlice<Name extends TableSliceName>(name: Name): TableSlice<Name> {
   // Each row's slots match its layouts; the component reads them by name alone.
   const row = tableSlices[name] as unknown as ErasedEntry;
-  const { slots, medium, wide } = row;
+  const { slots, medium, wide, frame: Frame } = row;
   const small = row.small === 'medium' ? medium : row.small;
 
   function Slice({ slice, onPress }: SliceProps<SliceRecords[RecordOf<Name>]>) {
     const [bullets] = useState(() => (row.hasBullets ? getBullets(slice) : NO_BULLETS));
     const members = slice as Partial<Record<string, unknown>>;
+    const isConsecutive = slice.isConsecutive === true;
     const renderer =
       (arrangement: Arrangement<string>) =>
-      (breakpoint: EditionBreakpoint, orientation: Orientation) =>
-        drawArrangement(arrangement, slots, members, { breakpoint, orientation, onPress, bullets });
+      (breakpoint: EditionBreakpoint, orientation: Orientation) => {
+        const drawn = drawArrangement(arrangement, slots, members, {
+          breakpoint,
+          orientation,
+          onPress,
+          bullets,
+          isConsecutive,
+        });
+        return Frame ? <Frame breakpoint={breakpoint}>{drawn}</Frame> : drawn;
+      };
     return (
       <ResponsiveSlice
         renderSmall={renderer(small)}

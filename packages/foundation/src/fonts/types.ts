@@ -1,7 +1,11 @@
 import type { Font } from 'opentype.js';
 
-/** What readers of a parsed font rely on: units per em, advance widths, glyphs and their boxes. */
-export type ParsedFont = Pick<Font, 'unitsPerEm' | 'getAdvanceWidth' | 'stringToGlyphs'>;
+/**
+ * What readers of a parsed font rely on: units per em, advance widths, glyphs and their boxes,
+ * and, where the file gives them, the ascent and descent a line box is built from.
+ */
+export type ParsedFont = Pick<Font, 'unitsPerEm' | 'getAdvanceWidth' | 'stringToGlyphs'> &
+  Partial<Pick<Font, 'ascender' | 'descender'>>;
 
 /** Parses one font file; called once, when the font is registered. */
 export type FontLoader = () => ParsedFont;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import type { ScaledSize } from 'react-native';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -39,23 +39,30 @@ function toSize({ width, height }: ScaledSize): ScreenSize {
   return { width, height };
 }
 
-function keepIfSame(previous: ScreenSize, next: ScreenSize): ScreenSize {
-  return previous.width === next.width && previous.height === next.height ? previous : next;
+function keepIfSame(previous: ScreenSize | undefined, next: ScreenSize): ScreenSize {
+  return previous?.width === next.width && previous.height === next.height ? previous : next;
 }
 
-/** The screen's size and orientation, following the platform's dimension changes. */
+let screenSize: ScreenSize | undefined;
+
+/** The screen's size, the same object until it changes. */
+function readScreenSize(): ScreenSize {
+  screenSize = keepIfSame(screenSize, toSize(Dimensions.get('screen')));
+  return screenSize;
+}
+
+function subscribeToScreenSize(onChange: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+}
+
+/**
+ * The screen's size and orientation, following the platform's dimension changes. Read from an
+ * external store rather than state set in an effect: a same-size state update would stay queued
+ * and draw every user again after their next urgent update (an appearance change, say).
+ */
 export function useScreenDimensions(): ScreenDimensions {
-  const [size, setSize] = useState<ScreenSize>(() => toSize(Dimensions.get('screen')));
-
-  useEffect(() => {
-    // A change between the first render and this subscription would otherwise be missed.
-    setSize((previous) => keepIfSame(previous, toSize(Dimensions.get('screen'))));
-    const subscription = Dimensions.addEventListener('change', ({ screen }) => {
-      setSize((previous) => keepIfSame(previous, toSize(screen)));
-    });
-    return () => subscription.remove();
-  }, []);
-
+  const size = useSyncExternalStore(subscribeToScreenSize, readScreenSize, readScreenSize);
   return useMemo(
     () => ({
       screenWidth: size.width,

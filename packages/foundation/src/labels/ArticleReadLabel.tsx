@@ -3,12 +3,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../styleguide';
-import { fixedColours } from '../theme';
+import { useThemeContext } from '../contexts';
+import { functionalInk } from '../theme';
 
 import { ReadLabelText } from './ReadLabelText';
 
 export type ArticleReadLabelProps = {
   containerStyle?: StyleProp<ViewStyle>;
+  /** In place of the page's dimmed ink, for a mark on a ground of its own. */
+  colour?: string | null;
 };
 
 const styles = StyleSheet.create({
@@ -20,15 +23,15 @@ const styles = StyleSheet.create({
   },
 });
 
-// The mark sits on teasers that are dimmed as read, so it keeps one colour in both appearances.
-const READ_COLOUR = fixedColours.functional.transparentBlack;
-
 /** The "Read" mark with its tick, shown on teasers of articles the reader has opened. */
-export function ArticleReadLabel({ containerStyle }: ArticleReadLabelProps) {
+export function ArticleReadLabel({ containerStyle, colour: given }: ArticleReadLabelProps) {
+  // Dimmed ink: black at 60% on a light page, white at 60% on a dark one.
+  const pageInk = functionalInk(useThemeContext().colors).transparentBlack;
+  const colour = given || pageInk;
   return (
     <View style={[styles.container, containerStyle]}>
-      <IconCheckmark color={READ_COLOUR} />
-      <ReadLabelText testID="read-label" color={READ_COLOUR}>
+      <IconCheckmark color={colour} />
+      <ReadLabelText testID="read-label" color={colour}>
         Read
       </ReadLabelText>
     </View>

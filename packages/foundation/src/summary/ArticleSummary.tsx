@@ -27,6 +27,8 @@ export type ArticleSummaryProps = {
   strapline?: ReactNode;
   /** Shown while the article is unread; the "Read" mark takes their place afterwards. */
   flags?: ReactNode;
+  /** The "Read" mark's colour where the teaser's ground is not the page's (a dark panel). */
+  readColour?: string | null;
   content?: ReactNode;
   saveStar?: ReactNode;
   bullets?: readonly SummaryBullet[] | null;
@@ -56,6 +58,7 @@ export function ArticleSummary({
   headline,
   strapline,
   flags,
+  readColour,
   content,
   saveStar,
   bullets,
@@ -73,7 +76,10 @@ export function ArticleSummary({
       {headline}
       {strapline}
       {readState.read ? (
-        <ArticleReadLabel containerStyle={center ? styles.readCentred : styles.readStart} />
+        <ArticleReadLabel
+          containerStyle={center ? styles.readCentred : styles.readStart}
+          colour={readColour}
+        />
       ) : (
         flags
       )}

@@ -22,7 +22,7 @@ export const renderer: MarkupRenderers = {
     <Text key={key}>
       {attributes.isSingle === true ? null : ' '}
       {renderedChildren}
-      {'...'}
+      {typeof attributes.ellipsis === 'string' ? attributes.ellipsis : '...'}
     </Text>
   ),
 };

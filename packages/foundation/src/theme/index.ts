@@ -8,6 +8,14 @@ export {
   sectionDisplayNames,
 } from './colours';
 export type { SectionColourTable } from './colours';
+export {
+  contrastRatio,
+  functionalInk,
+  isDarkPalette,
+  LARGE_TEXT_CONTRAST,
+  readableInk,
+  TEXT_CONTRAST,
+} from './ink';
 export type { PageTheme } from './pageTheme';
 export type {
   ColourKey,

@@ -3,8 +3,19 @@ import type { SvgProps } from 'react-native-svg';
 
 import { useSvgId } from '../svgId';
 
-/** The trailing arrow of a collection header; every property given is laid over the drawing root. */
-export function TrailingIcon(props: SvgProps) {
+/** The arrow's own navy, for light grounds. */
+export const TRAILING_ICON_COLOUR = '#13354E';
+
+export type TrailingIconProps = SvgProps & {
+  /** The arrow's colour; a dark ground needs a light one. */
+  fillColour?: string;
+};
+
+/**
+ * The trailing arrow of a collection header; every other property given is laid over the drawing
+ * root.
+ */
+export function TrailingIcon({ fillColour = TRAILING_ICON_COLOUR, ...props }: TrailingIconProps) {
   const pathId = useSvgId('path-1');
   const maskId = useSvgId('mask-2');
   return (
@@ -24,7 +35,7 @@ export function TrailingIcon(props: SvgProps) {
           y={-6}
           width={24}
           height={24}
-          fill="#13354E"
+          fill={fillColour}
           mask={`url(#${maskId})`}
         />
       </G>

@@ -32,6 +32,7 @@ export type CardContentProps = {
 type CardLayout = 'stacked' | 'sideBySide';
 
 type CardLayoutStyles = {
+  body: ViewStyle;
   image: ViewStyle;
   reversedImage: ViewStyle;
   content: ViewStyle;
@@ -43,11 +44,14 @@ const SIDE_GAP = 20;
 // Phones and narrow tablets stack picture and text; wide tablets set them side by side.
 const layouts: Record<CardLayout, CardLayoutStyles> = {
   stacked: {
+    body: {},
     image: { width: '100%', marginBottom: STACK_GAP },
     reversedImage: { width: '100%', marginTop: STACK_GAP },
     content: { width: '100%' },
   },
   sideBySide: {
+    // A card too narrow for both wraps the text under the picture: keep the stacked gap there.
+    body: { rowGap: STACK_GAP },
     image: { width: '100%', maxWidth: 320, marginRight: SIDE_GAP },
     reversedImage: { width: '100%', maxWidth: 320, marginLeft: SIDE_GAP },
     content: { flex: 1 },
@@ -96,7 +100,7 @@ function CardContentComponent({
   );
 
   return (
-    <View style={styles.card} testID="cardBody">
+    <View style={[styles.card, layout.body]} testID="cardBody">
       {isReversed ? [content, picture] : [picture, content]}
     </View>
   );

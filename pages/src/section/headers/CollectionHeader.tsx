@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { callHost, Text, useAppContext, useThemeContext } from '@kestrow/foundation';
+import { callHost, isDarkPalette, Text, useAppContext, useThemeContext } from '@kestrow/foundation';
 import { TrailingIcon } from '@kestrow/icons';
 
 import { stylesheet } from './styles';
@@ -39,6 +39,8 @@ export function CollectionHeader({ title, url }: CollectionHeaderProps) {
               width={iconSize}
               height={iconSize}
               style={styles.collectionHeaderIcon}
+              // The arrow's own navy vanishes on a dark page: there it takes the title's colour.
+              fillColour={isDarkPalette(colors) ? colors.primary : undefined}
               testID="collection-header-icon"
             />
           </View>

@@ -214,6 +214,22 @@ describe('ArticleBodyRowRenderers content blocks', () => {
       videoId: '6351245872112',
     });
   });
+
+  it('centres the 640 poster in the 660 row on a wide tablet, in line with the text column', async () => {
+    render(<BodyRows rows={[makeVideoNode()]} isWideTablet />);
+    await settle();
+    // The drawn views around the poster's button, nearest first.
+    const around: Record<string, unknown>[] = [];
+    for (let node = screen.getByTestId('inline-video').parent; node; node = node.parent) {
+      if (typeof node.type === 'string') around.push(StyleSheet.flatten(node.props.style) ?? {});
+    }
+    expect(around[0]).toMatchObject({ alignItems: 'center' });
+    expect(around[1]).toMatchObject({ width: 660, alignSelf: 'center' });
+    const frame = screen.getByTestId('inline-video').children[0];
+    expect(typeof frame === 'string' ? null : StyleSheet.flatten(frame.props.style)).toMatchObject({
+      width: 640,
+    });
+  });
 });
 
 describe('ArticleBodyRowRenderers interactives', () => {

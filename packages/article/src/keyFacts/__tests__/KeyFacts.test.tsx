@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppContext, defaults } from '@kestrow/foundation';
 
 import { makeAnchorLink, makeKeyFacts, makeLink, makeText } from '@kestrow/testing';
 
@@ -54,6 +57,26 @@ describe('KeyFacts', () => {
         event_navigation_browsing_method: 'scroll',
       },
     });
+  });
+
+  it.each([
+    [1, 24],
+    [1.5, 36],
+    [2, 48],
+  ])('at font scale %d draws the title at %d', (fontScale, size) => {
+    render(
+      <AppContext.Provider value={{ ...defaults, theme: { ...defaults.theme, fontScale } }}>
+        <KeyFacts ast={makeKeyFacts()} />
+      </AppContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Key facts').props.style).fontSize).toBe(size);
+  });
+
+  it('leaves the body gap of 20 before the next row', () => {
+    renderKeyFacts();
+    const root = screen.toJSON();
+    const box = Array.isArray(root) ? root[0] : root;
+    expect(StyleSheet.flatten(box?.props.style).marginBottom).toBe(20);
   });
 
   it('scrolls to an anchor without telling the host, and sends a web link on', () => {

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppContext, defaults } from '@kestrow/foundation';
+import {
+  AppContext,
+  ThemeContext,
+  defaults,
+  palettes,
+  themeContextDefaults,
+} from '@kestrow/foundation';
 
 import { PullQuote, getTwitterProfileUrl } from '..';
 import type { PullQuoteProps } from '..';
@@ -31,13 +37,19 @@ const QUOTE = 'We have never seen the sea come this far inland.';
 function renderPullQuote(
   props: Partial<PullQuoteProps> = {},
   theme = themeFactory('news', 'mainstandard'),
+  appearance: 'LIGHT' | 'DARK' = 'LIGHT',
 ) {
   const onTwitterLinkPress = jest.fn();
+  const colors = palettes[appearance];
   const view = render(
     <AppContext.Provider value={{ ...defaults, theme: { ...defaults.theme, ...theme } }}>
-      <PullQuote onTwitterLinkPress={onTwitterLinkPress} {...props}>
-        {QUOTE}
-      </PullQuote>
+      <ThemeContext.Provider
+        value={{ ...themeContextDefaults, colors, displayAppearance: appearance }}
+      >
+        <PullQuote onTwitterLinkPress={onTwitterLinkPress} {...props}>
+          {QUOTE}
+        </PullQuote>
+      </ThemeContext.Provider>
     </AppContext.Provider>,
   );
   const root = view.toJSON();
@@ -79,6 +91,27 @@ describe('PullQuote', () => {
     renderPullQuote({}, themeFactory('culture', 'indepth'));
     expect(styleOf('\u201C').color).toBe('#1D1D1B');
   });
+
+  // The fixed inks are dark; on the dark page the palette's own take their place.
+  it.each([
+    ['LIGHT', 'news', '#13354E', '#333333', '#696969', '#006699'],
+    ['DARK', 'news', palettes.DARK.news, '#FFFFFF', '#FFFFFF', palettes.DARK.action],
+    ['DARK', 'no-colour', palettes.DARK.primary, '#FFFFFF', '#FFFFFF', palettes.DARK.action],
+  ] as const)(
+    'in %s (%s) draws mark, quote, caption and handle in %s, %s, %s and %s',
+    (appearance, section, mark, quote, caption, handle) => {
+      renderPullQuote(
+        { caption: 'Morwenna Tregear', text: 'Harbour master', twitter: '@mtregear' },
+        themeFactory(section, 'mainstandard'),
+        appearance,
+      );
+      expect(styleOf('\u201C').color).toBe(mark);
+      expect(styleOf(QUOTE).color).toBe(quote);
+      expect(styleOf('Morwenna Tregear').color).toBe(caption);
+      expect(styleOf(', Harbour master').color).toBe(caption);
+      expect(styleOf('@mtregear').color).toBe(handle);
+    },
+  );
 
   it.each([
     {

@@ -71,6 +71,18 @@ async function renderSettled(props: ArticleScreenProps, hostOptions: HostModules
   return view;
 }
 
+/** The screen drew only the page's background, empty, in the given appearance's palette. */
+function expectEmptyPage(appearance: 'LIGHT' | 'DARK' = 'LIGHT') {
+  const tree = screen.toJSON();
+  expect(tree).not.toBeNull();
+  expect(Array.isArray(tree)).toBe(false);
+  if (tree === null || Array.isArray(tree)) return;
+  expect(tree.children).toBeNull();
+  expect(StyleSheet.flatten(tree.props.style)?.backgroundColor).toBe(
+    palettes[appearance].interfaceBackground,
+  );
+}
+
 describe('ArticleScreen article text', () => {
   it.each([
     ['text that is not JSON', '{"data": {"article": '],
@@ -79,14 +91,22 @@ describe('ArticleScreen article text', () => {
     ['no article at all', undefined],
   ])('shows an empty screen and one console error for %s', async (_case, article) => {
     await renderSettled({ article });
-    expect(screen.toJSON()).toBeNull();
+    expectEmptyPage();
     expect(consoleError).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty screen without an error for an article of null', async () => {
     await renderSettled({ article: makeArticleJson(null) });
-    expect(screen.toJSON()).toBeNull();
+    expectEmptyPage();
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('keeps a broken article empty on the dark background in DARK', async () => {
+    await renderSettled(
+      { article: '{"data": {"article": ' },
+      { overrides: { HostConfig: { getDisplayAppearance: () => Promise.resolve('DARK') } } },
+    );
+    expectEmptyPage('DARK');
   });
 
   it('reads the article once per text, not on every render', async () => {

@@ -1,11 +1,11 @@
 import type { AuthorPressHandler } from '@kestrow/foundation';
-import { fixedColours, useAppContext } from '@kestrow/foundation';
+import { fixedColours, readableInk, useAppContext, useThemeContext } from '@kestrow/foundation';
 
 import { CentredHeader } from '../contract';
 import type { ArticleHeadingFields, ArticleMetaFields } from '../contract';
 import { ArticleMeta } from './ArticleMeta';
 import type { MagazineStandardLayout } from './layout';
-import styles from './styles';
+import styles, { getInkStyles } from './styles';
 
 export type ArticleHeaderProps = ArticleHeadingFields &
   ArticleMetaFields & {
@@ -24,16 +24,18 @@ export function ArticleHeader({
   ...heading
 }: ArticleHeaderProps) {
   const { sectionColour } = useAppContext().theme;
+  const { colors } = useThemeContext();
+  const ink = getInkStyles(colors);
   return (
     <CentredHeader
       {...heading}
       styles={{
         header: [styles.header, layout.styles.header],
-        headline: styles.headline,
-        standfirst: styles.standfirst,
+        headline: [styles.headline, ink.headline],
+        standfirst: [styles.standfirst, ink.standfirst],
       }}
       headlineSize={layout.headlineSize}
-      labelColour={sectionColour || fixedColours.section.default}
+      labelColour={readableInk(sectionColour || fixedColours.section.default, colors)}
       meta={
         <ArticleMeta
           articleId={articleId}

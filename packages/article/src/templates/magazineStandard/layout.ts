@@ -28,11 +28,12 @@ const wide = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    alignItems: 'flex-start',
+    alignItems: 'center',
   },
-  // The date's top space sits outside its box, so the keyline beside it is as high as the date.
+  // In one row the date keeps the byline's top space, not its own, so the two share a baseline;
+  // the space sits outside the box, so the keyline beside the date is as high as the date.
   dateBox: {
-    marginTop: spacing(5),
+    marginTop: spacing(2),
     borderLeftWidth: 1,
     borderColor: fixedColours.functional.keyline,
     marginLeft: spacing(2),

@@ -1,11 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColours, fontFactory, spacing } from '@kestrow/foundation';
+import { fontFactory, functionalInk, spacing, themedStyleSheet } from '@kestrow/foundation';
 
-// Magazine pages keep their header colours in either appearance.
-const fixed = fixedColours.functional;
+/**
+ * The header's inks: the styleguide's fixed colours, which magazine pages keep in either
+ * appearance, except that on a dark page the dark ones give way to the palette's.
+ */
+export const getInkStyles = themedStyleSheet((colors) => {
+  const ink = functionalInk(colors);
+  return StyleSheet.create({
+    headline: { color: ink.brandColour },
+    standfirst: { color: ink.primary },
+    dateText: { color: ink.secondary },
+  });
+});
 
-/** The magazine standard template's styles, in the fixed colours of the styleguide. */
+/** The magazine standard template's layout and type. */
 const styles = StyleSheet.create({
   header: {
     alignItems: 'center',
@@ -13,11 +23,10 @@ const styles = StyleSheet.create({
     paddingTop: spacing(7),
     marginBottom: spacing(5),
   },
-  headline: { textAlign: 'center', color: fixed.brandColour, marginBottom: spacing(2) },
+  headline: { textAlign: 'center', marginBottom: spacing(2) },
   standfirst: {
     ...fontFactory({ font: 'headlineRegular', fontSize: 'smallestHeadline', lineHeight: 25 }),
     textAlign: 'center',
-    color: fixed.primary,
     paddingHorizontal: spacing(2),
     marginBottom: spacing(3),
   },
@@ -30,7 +39,6 @@ const styles = StyleSheet.create({
   },
   dateText: {
     ...fontFactory({ font: 'supporting', fontSize: 'cardMeta' }),
-    color: fixed.secondary,
     marginTop: spacing(3),
   },
   leadAsset: { marginBottom: spacing(4), zIndex: 0 },

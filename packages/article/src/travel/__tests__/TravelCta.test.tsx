@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThemeContext, palettes, themeContextDefaults } from '@kestrow/foundation';
 
 import type { FakeHost } from '@kestrow/testing';
 import { installFakeHost } from '@kestrow/testing';
@@ -20,6 +23,21 @@ describe('TravelCta', () => {
     render(<TravelCta text={text} url="https://travel.kestrow.example/stay" />);
     // Matched as it is, so the label's trailing space counts.
     expect(screen.getByText(label, { normalizer: (shown) => shown })).toBeTruthy();
+  });
+
+  it.each([
+    ['LIGHT', '#005C8A', '#fff'],
+    ['DARK', '#74BADE', '#1d1d1b'],
+  ] as const)('in %s draws its label readably: body %s, label %s', (appearance, body, label) => {
+    render(
+      <ThemeContext.Provider value={{ ...themeContextDefaults, colors: palettes[appearance] }}>
+        <TravelCta text="Stay" url="https://travel.kestrow.example/stay" />
+      </ThemeContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('TravelCta').props.style).backgroundColor).toBe(
+      body,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Stay').props.style).color).toBe(label);
   });
 
   it('opens its address through the host link handler', () => {

@@ -1,3 +1,4 @@
+import { isSupplementSection } from '../../prepare';
 import * as slices from '../../slices';
 import { chooseSlice, getSlice, SLICE_NAMES } from '../getSlice';
 
@@ -19,9 +20,6 @@ const chosen = (device: Device, sliceName: unknown, title = 'News', orientation 
     ),
   ) ?? null;
 
-// Cells that give nothing until their slices are built.
-const LATER = null;
-
 describe('getSlice', () => {
   it.each([
     [
@@ -30,10 +28,20 @@ describe('getSlice', () => {
       'CommentLeadAndCartoonSlice',
       'CommentLeadAndCartoonSlice',
     ],
-    ['Quillon', LATER, LATER, LATER],
-    ['LeadersSlice', LATER, LATER, LATER],
-    ['LeadOneAndFourSlice', 'LeadOneAndFourSlice', 'LeadOneAndFourSlice', LATER],
-    ['LeadOneAndOneSlice', 'LeadOneAndOneSlice', 'LeadOneAndOneSlice', LATER],
+    ['Quillon', 'QuillonLeadFourSlice', 'QuillonLeadFourSlice', 'QuillonLeadFourSlice'],
+    ['LeadersSlice', 'LeadersSlice', 'LeadersSlice', 'LeadersSlice'],
+    [
+      'LeadOneAndFourSlice',
+      'LeadOneAndFourSlice',
+      'LeadOneAndFourSlice',
+      'SupplementLeadOneAndFourV2Slice',
+    ],
+    [
+      'LeadOneAndOneSlice',
+      'LeadOneAndOneSlice',
+      'LeadOneAndOneSlice',
+      'SupplementLeadOneAndOneSlice',
+    ],
     [
       'LeadOneFullWidthSlice',
       'LeadOneFullWidthSlice',
@@ -46,17 +54,32 @@ describe('getSlice', () => {
       'LeadTwoNoPicAndTwoSlice',
       'LeadTwoNoPicAndTwoSlice',
     ],
-    ['Puzzle', LATER, LATER, LATER],
-    ['SecondaryFourSlice', 'SecondaryFourSlice', 'SecondaryFourSlice', LATER],
+    ['Puzzle', 'PuzzleSlice', 'PuzzleSlice', 'PuzzleSlice'],
+    [
+      'SecondaryFourSlice',
+      'SecondaryFourSlice',
+      'SecondaryFourSlice',
+      'SupplementSecondaryFourSlice',
+    ],
     [
       'SecondaryOneAndColumnistSlice',
       'SecondaryOneAndColumnistSlice',
       'SecondaryOneAndColumnistSlice',
       'SecondaryOneAndColumnistSlice',
     ],
-    ['SecondaryOneAndFourSlice', LATER, LATER, LATER],
-    ['SecondaryOneSlice', 'SecondaryOneSlice', 'SecondaryOneSlice', LATER],
-    ['SecondaryTwoAndTwoSlice', 'SecondaryTwoAndTwoSlice', 'SecondaryTwoNoPicAndTwoSlice', LATER],
+    [
+      'SecondaryOneAndFourSlice',
+      'SecondaryOneAndFourSlice',
+      'SecondaryOneAndFourSlice',
+      'SecondaryOneAndFourSlice',
+    ],
+    ['SecondaryOneSlice', 'SecondaryOneSlice', 'SecondaryOneSlice', 'SupplementSecondaryOneSlice'],
+    [
+      'SecondaryTwoAndTwoSlice',
+      'SecondaryTwoAndTwoSlice',
+      'SecondaryTwoNoPicAndTwoSlice',
+      'SupplementSecondaryTwoAndTwoSlice',
+    ],
     [
       'SecondaryTwoNoPicAndTwoSlice',
       'SecondaryTwoNoPicAndTwoSlice',
@@ -146,6 +169,20 @@ describe('getSlice', () => {
       expect(chosen(device, 'LeadTwoNoPicAndTwoSlice', title, orientation)).toBe(expected);
     },
   );
+
+  it.each([
+    [true, 'SupplementLeadOneAndFourV2Slice'],
+    [false, 'LeadOneAndFourSlice'],
+  ])('draws "LeadOneAndFourSlice" in "Travel" on a tablet (%p) with %s', (isTablet, expected) => {
+    const component = chooseSlice(
+      isTablet,
+      isSupplementSection('Travel'),
+      'LeadOneAndFourSlice',
+      'Travel',
+      'portrait',
+    );
+    expect(names.get(component)).toBe(expected);
+  });
 
   it('uses the phone column for a supplement section on a phone', () => {
     // In jest the device is a phone.

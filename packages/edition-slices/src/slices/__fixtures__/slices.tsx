@@ -3,8 +3,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import type { EditionBreakpointName, Orientation } from '@kestrow/foundation';
-import { AppContext, defaults } from '@kestrow/foundation';
+import type {
+  AppTheme,
+  EditionBreakpointName,
+  Orientation,
+  SectionContextValue,
+} from '@kestrow/foundation';
+import { AppContext, defaults, ThemeContext } from '@kestrow/foundation';
 
 import * as tiles from '../../tiles';
 import { SectionFrame } from '../../tiles/__fixtures__/tiles';
@@ -27,17 +32,32 @@ export function turnScreen(orientation: Orientation) {
   jest.spyOn(Dimensions, 'get').mockReturnValue(size);
 }
 
+/** What a drawing may set besides the breakpoint: the app theme's and the section's values. */
+export type DrawSetup = { theme?: Partial<AppTheme>; section?: Partial<SectionContextValue> };
+
 /** Draws an element inside the section contexts at an edition breakpoint. */
 export function drawAt(
   breakpoint: EditionBreakpointName,
   orientation: Orientation,
   element: ReactElement,
+  setup: DrawSetup = {},
 ) {
   turnScreen(orientation);
-  const value = { ...defaults, theme: { ...defaults.theme, editionBreakpoint: breakpoint } };
+  const value = {
+    ...defaults,
+    theme: { ...defaults.theme, ...setup.theme, editionBreakpoint: breakpoint },
+  };
+  // The page's palette, known from the start, as on the section screen.
+  const theme = {
+    colors: value.theme.colors,
+    displayAppearance: value.theme.displayAppearance,
+    themeInitialised: true,
+  };
   const wrap = (inner: ReactElement) => (
     <AppContext.Provider value={value}>
-      <SectionFrame>{inner}</SectionFrame>
+      <ThemeContext.Provider value={theme}>
+        <SectionFrame section={setup.section}>{inner}</SectionFrame>
+      </ThemeContext.Provider>
     </AppContext.Provider>
   );
   const drawn = render(wrap(element));

@@ -48,7 +48,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(puzzleTiles)('%s', (_name, Tile, titleSize) => {
+const headerIndent: Record<string, object> = {
+  TileAJ: { width: '85%', alignSelf: 'flex-end' },
+  TileAK: { left: '15%', right: 0 },
+};
+
+describe.each(puzzleTiles)('%s', (name, Tile, titleSize) => {
   it('hands its puzzle to onPress and reports the press once', async () => {
     const onPress = await drawPuzzle(Tile);
     pressTile();
@@ -106,6 +111,14 @@ describe.each(puzzleTiles)('%s', (_name, Tile, titleSize) => {
     expect(drawn.uri).toContain('/crops/lead-3x2.jpg?');
     expect(drawn.aspectRatio).toBe(1.5);
     expect(screen.UNSAFE_queryAllByType(PlayIcon)).toHaveLength(0);
+  });
+
+  // The title's box starts at the picture's left edge, 15% in, not flush with the tile's.
+  it('starts its title where the picture starts', async () => {
+    await drawPuzzle(Tile);
+    let box = screen.getByText(puzzle.title).parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(flat(box?.props.style)).toMatchObject(headerIndent[name]);
   });
 
   it('draws a title that is not text as none, keeping the tile', async () => {

@@ -390,23 +390,26 @@ describe('tile details', () => {
     expect(flat(panel?.props.style).paddingHorizontal).toBe(140);
   });
 
-  it('TileAC and TileBF take their colours from the theme context', async () => {
+  // TileAW's and TileAZ's panels take the palette's shade, under the palette's text.
+  it.each([
+    ['TileAC', palettes.DARK.border],
+    ['TileBF', palettes.DARK.whiteGrey],
+    ['TileAW', palettes.DARK.border],
+    ['TileAZ', palettes.DARK.border],
+  ])('%s takes its background from the theme context', async (name, background) => {
     const dark = { ...themeContextDefaults, colors: palettes.DARK, displayAppearance: 'DARK' };
-    for (const name of ['TileAC', 'TileBF']) {
-      const Tile = tileNamed(name);
-      render(
-        <SectionFrame>
-          <ThemeContext.Provider value={dark as typeof themeContextDefaults}>
-            <Tile tile={slot()} onPress={jest.fn()} breakpoint="medium" />
-          </ThemeContext.Provider>
-        </SectionFrame>,
-      );
-      await act(async () => undefined);
-      const drawn = JSON.stringify(screen.toJSON());
-      const expected = name === 'TileAC' ? palettes.DARK.border : palettes.DARK.whiteGrey;
-      expect(drawn).toContain(`"backgroundColor":"${expected}"`);
-      screen.unmount();
-    }
+    const Tile = tileNamed(name);
+    render(
+      <SectionFrame>
+        <ThemeContext.Provider value={dark as typeof themeContextDefaults}>
+          <Tile tile={slot()} onPress={jest.fn()} breakpoint="medium" />
+        </ThemeContext.Provider>
+      </SectionFrame>,
+    );
+    await act(async () => undefined);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).toContain(`"backgroundColor":"${background}"`);
+    expect(drawn).not.toContain(`"backgroundColor":"${fixedColours.functional.border}"`);
   });
 
   it("TileAC's style sheet lays the theme's colours over its table styles", () => {

@@ -12,7 +12,8 @@ const themedStyles = themedStyleSheet((colors) => stylesheet({ colors }));
 export const stylesheet = ({ colors }: { colors: TColors }) =>
   StyleSheet.create<PuzzleTileStyles>({
     container: { flex: 1, marginTop: spacing(2), backgroundColor: colors.puzzleContainer },
-    header: { width: '85%' },
+    // Beside the picture's edge, not the tile's, so title and picture start in one line.
+    header: { width: '85%', alignSelf: 'flex-end' },
     title: {
       fontFamily: fonts.headline,
       fontSize: 25,

@@ -44,10 +44,11 @@ export const stylesheet = ({
       height: heights[breakpoint],
       overflow: 'hidden',
     },
+    // Starts where the picture starts, as the picture is set to the trailing edge.
     header: {
       position: 'absolute',
       top: 0,
-      left: 0,
+      left: '15%',
       right: 0,
       height: HEADER_HEIGHT,
       zIndex: 1,

@@ -161,6 +161,8 @@ export function TileSummary({
           <ArticleFlags flags={article.expirableFlags} style={flagsStyle} {...flagColour} />
         </MarkAsRead>
       }
+      // The mark stands where the flags stood, so a tile's own flag colour suits it too.
+      readColour={typeof flagColour.color === 'string' ? flagColour.color : undefined}
       content={
         summary ? (
           <MarkAsRead

@@ -5,8 +5,9 @@ const sectionColour = (name: string | null | undefined): string | undefined =>
   name ? lookUpColour(fixedColours.section, name) : undefined;
 
 /**
- * A tile label's colour, first that applies: the colour of the section page's title, the tile's
- * own colour, the colour of the article's section, the default section colour.
+ * A tile label's colour, first that applies: the tile's own colour (only tiles on a dark panel
+ * have one, and a section's colour would not read there), the colour of the section page's
+ * title, the colour of the article's section, the default section colour.
  */
 export function getTileLabelColour(
   sectionTabTitle: string | null | undefined,
@@ -14,8 +15,8 @@ export function getTileLabelColour(
   articleSection: string | null | undefined,
 ): LabelColour | undefined {
   return (
-    sectionColour(sectionTabTitle) ??
     (labelColour || undefined) ??
+    sectionColour(sectionTabTitle) ??
     sectionColour(articleSection) ??
     sectionColour('default')
   );

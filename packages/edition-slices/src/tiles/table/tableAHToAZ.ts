@@ -15,7 +15,7 @@ import {
   sizeOn,
   tablets,
 } from './parts';
-import type { TileEntry } from './types';
+import type { ThemedTileStyles, TileEntry } from './types';
 import { byOrientation, perBreakpoint } from './varying';
 
 /** The article tiles AH to AZ built from the table (the puzzle tiles AJ and AK are bespoke). */
@@ -55,9 +55,12 @@ const tileAZFrame: ViewStyle = {
 
 const tileAZPanel = (across: number): ViewStyle => ({
   alignItems: 'center',
-  backgroundColor: functional.border,
   paddingHorizontal: across,
   paddingVertical: spacing(4),
+});
+
+const panelOfPalette: ThemedTileStyles = (colors) => ({
+  summaryContainer: { backgroundColor: colors.border },
 });
 
 /** Tiles AH to AZ: the comment lead, the cartoon and the tablet leads and supports. */
@@ -188,10 +191,11 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
     star: centredUnderText,
     summaryContainer: {
       alignItems: 'center',
-      backgroundColor: functional.border,
       paddingTop: spacing(6),
       paddingBottom: spacing(2),
     },
+    // The panel takes the palette's shade, so the palette's text stays readable on it.
+    themed: panelOfPalette,
   },
   TileAX: {
     breakpoint: 'medium',
@@ -239,5 +243,6 @@ export const tableAHToAZ: Readonly<Record<TileNameAHToAZ, TileEntry>> = {
       wide: tileAZPanel(140),
       huge: tileAZPanel(140),
     }),
+    themed: panelOfPalette,
   },
 };

@@ -79,21 +79,20 @@ describe('ArticleLabel', () => {
 });
 
 describe('ArticleReadLabel', () => {
-  it.each<T_DISPLAY_APPEARANCE>(['LIGHT', 'DARK'])(
-    'shows "Read" with its tick in the fixed colour in %s',
-    (appearance) => {
-      inAppearance(appearance, <ArticleReadLabel containerStyle={{ marginTop: 4 }} />);
-      const label = screen.getByTestId('read-label');
-      expect(label).toHaveTextContent('Read');
-      expect(StyleSheet.flatten(label.props.style)).toMatchObject({
-        color: fixedColours.functional.transparentBlack,
-        textTransform: 'uppercase',
-      });
-      expect(screen.UNSAFE_getByType(IconCheckmark).props.color).toBe(
-        fixedColours.functional.transparentBlack,
-      );
-    },
-  );
+  // Dimmed ink that reads on either page: black at 60% on LIGHT, white at 60% on DARK.
+  it.each<[T_DISPLAY_APPEARANCE, string]>([
+    ['LIGHT', 'rgba(0, 0, 0, 0.6)'],
+    ['DARK', 'rgba(255, 255, 255, 0.6)'],
+  ])('shows "Read" with its tick in %s in %s', (appearance, colour) => {
+    inAppearance(appearance, <ArticleReadLabel containerStyle={{ marginTop: 4 }} />);
+    const label = screen.getByTestId('read-label');
+    expect(label).toHaveTextContent('Read');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      color: colour,
+      textTransform: 'uppercase',
+    });
+    expect(screen.UNSAFE_getByType(IconCheckmark).props.color).toBe(colour);
+  });
 });
 
 describe('ReadLabelText', () => {

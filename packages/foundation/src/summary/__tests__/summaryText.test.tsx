@@ -11,7 +11,11 @@ describe('summarise', () => {
     const last = { ...paragraph('Two'), attributes: { kept: 'no' } };
     expect(summarise([first, last])).toEqual([
       first,
-      { name: 'teaser', attributes: { isSingle: false }, children: last.children },
+      {
+        name: 'teaser',
+        attributes: { isSingle: false, ellipsis: '...' },
+        children: last.children,
+      },
     ]);
     expect(last.name).toBe('paragraph');
   });
@@ -43,6 +47,11 @@ describe('summary text', () => {
       'First Second Third...',
     ],
     ['a link as its words', [paragraph('Read ', link('this'), ' now')], 'Read this now...'],
+    // Three dots in all, never four or more.
+    ['a full stop', [paragraph('It ended.')], 'It ended...'],
+    ['its own three dots', [paragraph('And then...')], 'And then...'],
+    ['an ellipsis character', [paragraph('And then\u2026')], 'And then\u2026'],
+    ['a full stop in a link', [paragraph('Read ', link('this.'))], 'Read this...'],
   ])('reads %s as teaser text', (_case, ast, expected) => {
     render(<ArticleSummaryContent ast={ast} />);
     expect(screen.getByTestId('article-summary-content')).toHaveTextContent(expected, {

@@ -15,13 +15,14 @@ describe('palettes', () => {
     values.forEach((value) => expect(value).toMatch(COLOUR_TEXT));
   });
 
-  it('changes 63 keys between the palettes and keeps 40', () => {
+  // The updated flag's blue is deeper on the light page than on the dark one.
+  it('changes 64 keys between the palettes and keeps 39', () => {
     const changed = Object.keys(colorData.LIGHT).filter(
       (key) =>
         colorData.LIGHT[key as keyof typeof colorData.LIGHT] !==
         colorData.DARK[key as keyof typeof colorData.DARK],
     );
-    expect(changed).toHaveLength(63);
+    expect(changed).toHaveLength(64);
   });
 
   it.each([

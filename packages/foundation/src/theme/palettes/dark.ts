@@ -91,7 +91,8 @@ export const DARK: TColors = {
 
   inkBase: '#EEEEEE',
   inkContrast: '#FFFFFF',
-  interfaceNegative020: '#FF2B2B',
+  // The live badge's ground: white on a brighter red does not read.
+  interfaceNegative020: '#CC0000',
   inkSubtitle: '#E4E4E4',
   interfaceRegisterBackground: '#1D1D1B',
   topicKeyLine: '#333333',

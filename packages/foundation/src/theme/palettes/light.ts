@@ -3,8 +3,9 @@ export const lightInterfaceColours = {
   action: '#005C8A',
   actionPressed: '#0077B3',
   articleFlagExclusive: '#C51D24',
-  articleFlagNew: '#E34605',
-  articleFlagUpdated: '#3C81BE',
+  // Small flag text on the light page: shades that keep 4.5:1 on its grounds.
+  articleFlagNew: '#C13C04',
+  articleFlagUpdated: '#336EA2',
   backgroundPrimary: '#F9F9F9',
   backgroundSecondary: '#EDEDED',
   backgroundTertiary: '#01000D',
@@ -105,7 +106,8 @@ export const lightTokenColours = {
   interfaceBackground: '#ffffff',
   interfaceBackground020: '#EEEEEE',
   puzzleContainer: '#FFFFFF',
-  puzzleLabelText: '#C05729',
+  // Deep enough to read on the offline label's cream.
+  puzzleLabelText: '#A94D24',
   articleHeader: '#ffffff',
   carouselKeyline: '#eeeeee',
   kestrowPlus050: '#149FB5',

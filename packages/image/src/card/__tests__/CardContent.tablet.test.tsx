@@ -46,6 +46,11 @@ it.each([
       pictureBox,
     );
     expect(StyleSheet.flatten(screen.getByTestId('cardText').props.style)).toEqual({ flex: 1 });
+    // Where the card is too narrow for both, the text wraps under the picture, 10 below it.
+    expect(StyleSheet.flatten(screen.getByTestId('cardBody').props.style)).toMatchObject({
+      flexWrap: 'wrap',
+      rowGap: 10,
+    });
   },
 );
 

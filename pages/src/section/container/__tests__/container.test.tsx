@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StarButton } from '@kestrow/edition-slices';
 import { ContextProviderWithDefaults, NewRelic } from '@kestrow/foundation';
@@ -9,6 +9,7 @@ import {
   makeSection,
   makeSectionJson,
   makeSlice,
+  webViews,
 } from '@kestrow/testing';
 
 import { captureAppState, mountSection, settle } from '../../__fixtures__/screen';
@@ -194,6 +195,32 @@ describe('"updateSectionData"', () => {
     await act(async () => answers[0].resolve(slice('older')));
     expect(screen.getByText('Headline of newer-secondary')).toBeTruthy();
     expect(screen.queryByText('Headline of older-secondary')).toBeNull();
+  });
+});
+
+describe('the ad band', () => {
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
+
+  it('keeps its loaded page through a star press', async () => {
+    await mountSection({
+      section: makeSectionJson({
+        slices: [makeSlice('SecondaryOneSlice', {}, 'a'), makeSlice('SecondaryOneSlice', {}, 'b')],
+      }),
+    });
+    fireEvent(screen.getByTestId('section-flat-list'), 'layout', layout(0, 800));
+    fireEvent(screen.getByTestId('ad-slot-box'), 'layout', layout(600, 266));
+    await settle();
+    const view = webViews.last();
+    const { source } = view.props;
+    expect((source as { html: string }).html).toContain('<div id="ad-section-');
+
+    pressStar();
+    await settle();
+    expect(star().selected).toBe(true);
+    expect(webViews.all()).toEqual([view]);
+    expect(view.props.source).toBe(source);
   });
 });
 

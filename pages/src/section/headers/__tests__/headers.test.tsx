@@ -1,9 +1,18 @@
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Rect } from 'react-native-svg';
 
 import type { EditionBreakpointName } from '@kestrow/foundation';
-import { AppContext, defaults, SectionContext, sectionContextDefaults } from '@kestrow/foundation';
+import {
+  AppContext,
+  defaults,
+  palettes,
+  SectionContext,
+  sectionContextDefaults,
+  ThemeContext,
+  themeContextDefaults,
+} from '@kestrow/foundation';
 import { installFakeHost } from '@kestrow/testing';
 
 import { CollectionHeader, MagazineCover, PuzzleBar } from '../index';
@@ -51,6 +60,19 @@ describe('CollectionHeader', () => {
     expect(host.callsTo('SectionEvents', 'onContainerLinkPress')).toEqual([
       ['https://www.kestrow.example/topic/x'],
     ]);
+  });
+
+  // The arrow's navy would vanish on the dark page.
+  it.each([
+    ['LIGHT', '#13354E'],
+    ['DARK', palettes.DARK.primary],
+  ] as const)('in %s draws its arrow in %s', (appearance, fill) => {
+    render(
+      <ThemeContext.Provider value={{ ...themeContextDefaults, colors: palettes[appearance] }}>
+        <CollectionHeader title="Election 2029" url="https://www.kestrow.example/topic/x" />
+      </ThemeContext.Provider>,
+    );
+    expect(screen.UNSAFE_getByType(Rect).props.fill).toBe(fill);
   });
 
   it('cannot be pressed without a url (a topic link), and keeps only its padding without a title', () => {

@@ -81,8 +81,15 @@ describe('ArticleMagazineStandard on tablets', () => {
 
   it('puts byline, a 15 high keyline and the date in one row on a wide tablet', async () => {
     await renderOnTablet(1024);
-    expect(metaBlock()).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap', width: '100%' });
+    // Centred in the row with the byline's own top space, so the two share a baseline.
+    expect(metaBlock()).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      width: '100%',
+      alignItems: 'center',
+    });
     expect(dateBox()).toMatchObject({
+      marginTop: 10,
       borderLeftWidth: 1,
       borderColor: '#DBDBDB',
       marginLeft: 10,

@@ -95,7 +95,7 @@ describe('ArticleMagazineStandard', () => {
     ['a text label', 'LIGHT', false, 'STORM ALYS', '#1D1D1B'],
     ['a video label', 'LIGHT', true, 'STORM ALYS', '#1D1D1B'],
     ['a text label', 'DARK', false, 'STORM ALYS', palettes.DARK.inkBase],
-    ['a video label', 'DARK', true, 'STORM ALYS', '#1D1D1B'],
+    ['a video label', 'DARK', true, 'STORM ALYS', palettes.DARK.primary],
   ] as const)(
     'draws %s of a section without a colour in %s in its fallback colour',
     async (_case, appearance, hasVideo, label, colour) => {
@@ -104,12 +104,19 @@ describe('ArticleMagazineStandard', () => {
     },
   );
 
-  it('keeps the fixed header colours in the dark appearance', async () => {
-    await render({}, { appearance: 'DARK' });
-    expect(textColour(HEADLINE)).toBe('#1D1D1B');
-    expect(textStyleOf(screen.getByTestId('standfirst')).color).toBe('#333333');
-    expect(textStyleOf(screen.getByTestId('date-publication')).color).toBe('#696969');
-  });
+  // The fixed inks are dark, so on the dark page they give way to the palette's own.
+  it.each([
+    ['LIGHT', '#1D1D1B', '#333333', '#696969'],
+    ['DARK', palettes.DARK.brandColour, palettes.DARK.primary, palettes.DARK.secondary],
+  ] as const)(
+    'draws the headline, standfirst and date in readable inks in %s',
+    async (appearance, headline, standfirst, date) => {
+      await render({}, { appearance });
+      expect(textColour(HEADLINE)).toBe(headline);
+      expect(textStyleOf(screen.getByTestId('standfirst')).color).toBe(standfirst);
+      expect(textStyleOf(screen.getByTestId('date-publication')).color).toBe(date);
+    },
+  );
 
   it('draws the body straight after the header without a lead asset, standfirst or label', async () => {
     await render({ leadAsset: null, standfirst: null, label: null });

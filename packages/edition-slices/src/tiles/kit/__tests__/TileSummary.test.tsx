@@ -121,6 +121,15 @@ describe('TileSummary read state', () => {
     expect(screen.queryByTestId('flag-new')).toBeNull();
   });
 
+  // On a dark panel the page's dimmed black would vanish; the tile's flag colour reads there.
+  it.each([
+    ['the page’s dimmed ink', undefined, 'rgba(0, 0, 0, 0.6)'],
+    ['the tile’s flag colour', { color: '#CCC' }, '#CCC'],
+  ])('draws the read mark in %s', async (_case, flagColour, colour) => {
+    await drawSummary({ tile: readTile(), flagColour }, { section: { readArticles: read(false) } });
+    expect(StyleSheet.flatten(screen.getByTestId('read-label').props.style).color).toBe(colour);
+  });
+
   describe('on the script thread', () => {
     beforeEach(() => {
       jest.useFakeTimers();
@@ -239,8 +248,9 @@ describe('TileSummary label colour', () => {
     StyleSheet.flatten(screen.getByTestId('article-slug').props.style).color;
 
   it.each<[string, string, string | undefined, string]>([
-    ["the section page's title", 'Sport', '#123456', fixedColours.section.sport],
-    ["the tile's own colour", 'Unknown title', '#123456', '#123456'],
+    // A tile on a dark panel keeps its own light colour, whatever the page's section.
+    ["the tile's own colour", 'Sport', '#123456', '#123456'],
+    ["the section page's title", 'Sport', undefined, fixedColours.section.sport],
     ["the article's section", 'Unknown title', undefined, fixedColours.section.news],
   ])('takes %s first', async (_case, sectionTabTitle, own, expected) => {
     await drawSummary({ labelColour: own }, { section: { sectionTabTitle } });

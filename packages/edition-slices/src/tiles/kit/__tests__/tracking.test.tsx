@@ -115,7 +115,7 @@ describe('OfflineTile', () => {
   it('shows "Unavailable offline" and the no-connection glyph in the puzzle label colour', async () => {
     render(<OfflineTile />);
     await act(async () => undefined);
-    expect(screen.getByText('Unavailable offline')).toHaveStyle({ color: '#C05729' });
-    expect(screen.UNSAFE_getByType(IconNoInternet).props.color).toBe('#C05729');
+    expect(screen.getByText('Unavailable offline')).toHaveStyle({ color: '#A94D24' });
+    expect(screen.UNSAFE_getByType(IconNoInternet).props.color).toBe('#A94D24');
   });
 });

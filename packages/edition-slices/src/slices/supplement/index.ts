@@ -1,0 +1,2 @@
+export { SupplementLeadOneAndFourSlice } from './SupplementLeadOneAndFourSlice';
+export { SupplementLeadOneAndFourV2Slice } from './SupplementLeadOneAndFourV2Slice';
