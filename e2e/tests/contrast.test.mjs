@@ -31,22 +31,7 @@ const PLAYGROUND_CONTROLS = '[data-testid="page-controls"]';
  * headline and standfirst, pull quotes, the read mark, the travel button, grey dates). Empty it
  * once that branch is in; every other failure fails now.
  */
-const AWAITING_DARK_MODE_FIXES = [
-  // The magazine standard's headline and standfirst.
-  { appearance: 'DARK', foreground: '#1d1d1b', background: '#121212' },
-  { appearance: 'DARK', foreground: '#333333', background: '#121212' },
-  // Grey dates and captions, and the read mark.
-  { appearance: 'DARK', foreground: '#696969', background: '#121212' },
-  { appearance: 'DARK', foreground: '#020202' },
-  // Not in either list yet: the tiles' grey section label in LIGHT, the live badge, and the new
-  // and updated flags' own colours.
-  { appearance: 'LIGHT', foreground: '#7c7c7a' },
-  { appearance: 'LIGHT', foreground: '#7b7b7a' },
-  { appearance: 'DARK', foreground: '#ffffff', background: '#ff2b2b' },
-  { appearance: 'LIGHT', foreground: '#ffffff', background: '#ff2b2b' },
-  { appearance: 'LIGHT', foreground: '#e34605', background: '#ffffff' },
-  { appearance: 'LIGHT', foreground: '#3c81be', background: '#ffffff' },
-];
+const AWAITING_DARK_MODE_FIXES = [];
 
 const awaitingFix = (appearance, foreground, background) =>
   AWAITING_DARK_MODE_FIXES.some(

@@ -38,15 +38,7 @@ async function faultsOf(page, where, words = true) {
  * text column is too narrow for their headline in a 300 wide cell, TileBA at 200 %, the bullets
  * of the sport front's lead at 1366, and two texts cut by a few points. Empty it as they land.
  */
-const AWAITING_LAYOUT_FIXES = [
-  /^page:Foundation, phone at 200 %: overlap: "Icon/,
-  /^Article main-comment, tablet \d+ px wide: cut off: .* in inline-content-column$/,
-  /^page:Tiles, .*: broken word: .* in tile-Tile(Z|W|N|AB|BF)-/,
-  /^page:Tiles, phone at 200 %: tile out of its cell: "tile-TileBA-/,
-  /^Section sport, tablet 1366 px wide: overlap: /,
-  /^Section magazine, phone at 200 %: cut off: "Portraits of the last lighthouse keepers"/,
-  /^(Article long-standard|page:Article body), tablet \d+ px wide: cut off: "The Green Ledger/,
-];
+const AWAITING_LAYOUT_FIXES = [];
 
 const stillOpen = (faults) =>
   faults.filter((fault) => !AWAITING_LAYOUT_FIXES.some((pattern) => pattern.test(fault)));
