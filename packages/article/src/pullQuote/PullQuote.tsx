@@ -70,16 +70,17 @@ const styles = StyleSheet.create({
     ...fontFactory({ font: 'headlineRegular', fontSize: 'pageComponentHeadline', lineHeight: 32 }),
   },
   // At least a line high, and wrapping: at a large font scale, or in the narrow column of a
-  // wide tablet, the caption takes more lines and pushes the next paragraph down.
+  // wide tablet, the caption takes more lines, the handle goes under it, and the row pushes the
+  // next paragraph down.
   captionRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 20,
+    rowGap: spacing(1),
     marginTop: spacing(2),
   },
-  name: { ...captionFont, flexShrink: 1 },
-  secondText: { ...captionFont, flexShrink: 1 },
+  caption: { ...captionFont, flexShrink: 1 },
 });
 
 // The fixed inks of the quote and its caption, or the palette's where those are dark on dark.
@@ -134,9 +135,10 @@ export function PullQuote({
       </Text>
       <Text style={[styles.quote, ink.quote]}>{children}</Text>
       <View style={styles.captionRow}>
-        <Text style={[styles.name, ink.caption]}>{name}</Text>
-        <Text style={[styles.secondText, ink.caption]}>
-          {name !== '' && second !== '' ? `, ${second}` : second}
+        {/* One text, so that a long caption wraps as a sentence does. */}
+        <Text testID="pull-quote-caption" style={[styles.caption, ink.caption]}>
+          {name}
+          <Text>{name !== '' && second !== '' ? `, ${second}` : second}</Text>
         </Text>
         <PullQuoteTwitterLink twitter={twitter} onTwitterLinkPress={onTwitterLinkPress} />
       </View>

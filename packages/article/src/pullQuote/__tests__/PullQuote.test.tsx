@@ -30,8 +30,6 @@ function setScreen(width: number, height: number) {
   });
 }
 
-type Instance = ReturnType<typeof screen.getByText>;
-
 const QUOTE = 'We have never seen the sea come this far inland.';
 
 function renderPullQuote(
@@ -107,8 +105,8 @@ describe('PullQuote', () => {
       );
       expect(styleOf('\u201C').color).toBe(mark);
       expect(styleOf(QUOTE).color).toBe(quote);
-      expect(styleOf('Morwenna Tregear').color).toBe(caption);
-      expect(styleOf(', Harbour master').color).toBe(caption);
+      // One text, which the second part takes its colour from.
+      expect(styleOf('Morwenna Tregear, Harbour master').color).toBe(caption);
       expect(styleOf('@mtregear').color).toBe(handle);
     },
   );
@@ -124,11 +122,9 @@ describe('PullQuote', () => {
     { label: 'only a name', caption: 'Morwenna Tregear', text: null, second: '' },
   ])('with $label shows the second text as "$second"', ({ caption, text, second }) => {
     renderPullQuote({ caption, text });
-    // Mark, quote, then the caption row's name and second text.
-    const texts = screen.root
-      .findAll((node: Instance) => node.type === 'Text')
-      .map((node: Instance) => [node.props.children].flat().join(''));
-    expect(texts.slice(2, 4)).toEqual([caption, second]);
+    expect(screen.getByTestId('pull-quote-caption')).toHaveTextContent(`${caption}${second}`, {
+      exact: true,
+    });
   });
 
   it('draws no link and no keyline without a handle', () => {
