@@ -47,10 +47,10 @@ export async function playgroundPages(page) {
 /** A name fit for a file. */
 export const fileName = (name) => name.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
-/** Opens the playground on a device with the pages table read from it. */
-export async function openAllPages(browser, query) {
+/** Opens the playground on a device, in a window `height` tall, with the pages table read from it. */
+export async function openAllPages(browser, query, { height = 1000 } = {}) {
   // A page of its own context, as axe asks for.
-  const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+  const context = await browser.newContext({ viewport: { width: 1600, height } });
   const opened = await openPlayground(context, query);
   tableRead ??= playgroundPages(opened.page);
   return { ...opened, pages: await tableRead };

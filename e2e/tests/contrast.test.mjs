@@ -23,23 +23,10 @@ after(async () => {
 
 const artifacts = path.resolve(import.meta.dirname, '..', '..', 'artifacts', 'pages');
 
+const TALL_PHONE = 6000;
+
 // The playground's own controls drawn inside a page.
 const PLAYGROUND_CONTROLS = '[data-testid="page-controls"]';
-
-/**
- * TEMPORARY: colour pairs of dark-mode defects being mended on another branch (the magazine
- * headline and standfirst, pull quotes, the read mark, the travel button, grey dates). Empty it
- * once that branch is in; every other failure fails now.
- */
-const AWAITING_DARK_MODE_FIXES = [];
-
-const awaitingFix = (appearance, foreground, background) =>
-  AWAITING_DARK_MODE_FIXES.some(
-    (pair) =>
-      pair.appearance === appearance &&
-      pair.foreground === foreground &&
-      (pair.background === undefined || pair.background === background),
-  );
 
 const textOf = (html) =>
   html
@@ -48,28 +35,94 @@ const textOf = (html) =>
     .trim()
     .slice(0, 50);
 
+// Cases axe leaves undetermined that no reading of the page can settle: text over a picture or a
+// gradient, or drawn in a pseudo-element.
+const UNDECIDABLE = new Set(['bgImage', 'bgGradient', 'imgNode', 'pseudoContent']);
+
+/**
+ * In the page: the ink and the page of a text as a reader sees them, for the text axe cannot
+ * settle (one that overlaps another box, as a quote under its quote mark does). The ink is blended
+ * by the boxes' opacity over the first opaque box beneath the text.
+ */
+function readInk(selector) {
+  const element = document.querySelector(selector);
+  if (!element) return null;
+  const parse = (colour) => {
+    const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+    return { rgb: parts.slice(0, 3), alpha: parts.length > 3 ? parts[3] : 1 };
+  };
+  const style = getComputedStyle(element);
+  // What lies under the text's first line: the first opaque box beneath it, as a reader sees.
+  const box = element.getBoundingClientRect();
+  const stack = document.elementsFromPoint(
+    box.left + box.width / 2,
+    box.top + Math.min(box.height / 2, parseFloat(style.lineHeight) / 2 || 8),
+  );
+  const own = stack.findIndex((node) => element.contains(node));
+  if (own === -1) return null;
+  const beneath = stack
+    .slice(own)
+    .find(
+      (node) => !element.contains(node) && parse(getComputedStyle(node).backgroundColor).alpha >= 1,
+    );
+  const page = beneath ? parse(getComputedStyle(beneath).backgroundColor).rgb : [255, 255, 255];
+  let opacity = 1;
+  for (let node = element; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  const ink = parse(style.color);
+  const strength = ink.alpha * opacity;
+  const seen = ink.rgb.map((value, index) => value * strength + page[index] * (1 - strength));
+  const luminance = (rgb) => {
+    const [r, g, b] = rgb.map((value) => {
+      const channel = value / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(seen), luminance(page)].sort((x, y) => y - x);
+  const hex = (rgb) =>
+    `#${rgb.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
+  const size = parseFloat(style.fontSize);
+  const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+  return {
+    fgColor: hex(seen),
+    bgColor: hex(page),
+    contrastRatio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100,
+    needed: large ? 3 : 4.5,
+  };
+}
+
+const describe = (where, node, { fgColor, bgColor, contrastRatio }, needed) =>
+  `${where}: "${textOf(node.html)}" (${node.target.join(' ')}) ${fgColor} on ${bgColor}` +
+  ` is ${contrastRatio}:1, needs ${needed}`;
+
 /** The contrast failures of the screen as it is now, one line each. */
-async function contrastFailures(page, where, appearance) {
+async function contrastFailures(page, where) {
   // The legacy run keeps to the page itself: no blank page opened to merge frame results.
-  const { violations } = await new AxeBuilder({ page })
+  const { violations, incomplete } = await new AxeBuilder({ page })
     .setLegacyMode()
     .include('[data-testid="screen-root"]')
     .exclude(PLAYGROUND_CONTROLS)
     // Web content is the site's, drawn in a frame of its own.
     .exclude('iframe')
     .withRules(['color-contrast'])
-    .options({ resultTypes: ['violations'] })
+    .options({ resultTypes: ['violations', 'incomplete'] })
     .analyze();
+  const nodesOf = (results) =>
+    results.filter(({ id }) => id === 'color-contrast').flatMap(({ nodes }) => nodes);
   const found = [];
-  for (const violation of violations.filter(({ id }) => id === 'color-contrast')) {
-    for (const node of violation.nodes) {
-      const check = [...node.any, ...node.all].find((item) => item.data?.fgColor);
-      const { fgColor, bgColor, contrastRatio, expectedContrastRatio } = check?.data ?? {};
-      if (awaitingFix(appearance, fgColor, bgColor)) continue;
-      found.push(
-        `${where}: "${textOf(node.html)}" (${node.target.join(' ')}) ${fgColor} on ${bgColor}` +
-          ` is ${contrastRatio}:1, needs ${expectedContrastRatio}`,
-      );
+  for (const node of nodesOf(violations)) {
+    const check = [...node.any, ...node.all].find((item) => item.data?.fgColor);
+    const data = check?.data ?? {};
+    found.push(describe(where, node, data, data.expectedContrastRatio));
+  }
+  for (const node of nodesOf(incomplete)) {
+    const reason = [...node.any, ...node.all].find((item) => item.data?.messageKey)?.data;
+    if (UNDECIDABLE.has(reason?.messageKey)) continue;
+    const read = await page.evaluate(readInk, node.target[0]);
+    if (read && read.contrastRatio < read.needed) {
+      found.push(describe(where, node, read, `${read.needed}:1`));
     }
   }
   return found;
@@ -85,7 +138,13 @@ async function chooseAppearance(page, appearance) {
 
 test('every page reads in LIGHT and DARK (WCAG AA contrast), with its screenshots', async () => {
   mkdirSync(artifacts, { recursive: true });
-  const { page, pages, errors } = await openAllPages(browser, { device: 'phone', width: '390' });
+  // A phone as tall as a long article, in a window that holds it: axe reads only the text on
+  // screen, and a screen this tall draws every row of most samples at once.
+  const { page, pages, errors } = await openAllPages(
+    browser,
+    { device: 'phone', width: '390', height: String(TALL_PHONE) },
+    { height: TALL_PHONE + 200 },
+  );
   const failures = [];
   for (const [index, entry] of pages.entries()) {
     await showPage(page, entry);
@@ -96,9 +155,7 @@ test('every page reads in LIGHT and DARK (WCAG AA contrast), with its screenshot
       await page
         .locator('.device')
         .screenshot({ path: path.join(artifacts, `${fileName(entry.name)}-${appearance}.png`) });
-      failures.push(
-        ...(await contrastFailures(page, `${entry.name} in ${appearance}`, appearance)),
-      );
+      failures.push(...(await contrastFailures(page, `${entry.name} in ${appearance}`)));
     }
   }
   assert.deepEqual(errors, []);

@@ -80,10 +80,10 @@ const PAGE_PADDING = 48;
 const windowWidth = (breakpoint: EditionBreakpoint, orientation: Orientation) =>
   Math.min(WINDOW_WIDTHS[breakpoint][orientation], device.width - PAGE_PADDING);
 
-/** The stand-ins' fill: a tint of the page, dark or light. */
+/** The stand-ins' fill: opaque, so that a label reads on a slice of a dark panel too. */
 const STAND_IN_FILL: Record<T_DISPLAY_APPEARANCE, string> = {
-  LIGHT: 'rgba(0, 0, 0, 0.06)',
-  DARK: 'rgba(255, 255, 255, 0.09)',
+  LIGHT: '#F0F0F0',
+  DARK: '#2B2B2B',
 };
 
 const ORIENTATIONS: readonly Orientation[] = ['portrait', 'landscape'];

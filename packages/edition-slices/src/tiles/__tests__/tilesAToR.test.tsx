@@ -349,15 +349,22 @@ describe('tile details', () => {
   });
 
   it.each<[EditionBreakpoint, boolean]>([
+    ['small', true],
     ['wide', true],
     ['huge', false],
-  ])('TileN at %s shows the strapline: %s', async (breakpoint, shown) => {
-    await drawTile({
-      name: 'TileN',
-      props: { breakpoint, tile: makeTile({ strapline: 'Keeping the sea out' }) },
-    });
-    expect(screen.queryByText('Keeping the sea out') !== null).toBe(shown);
-  });
+  ])(
+    'TileN at %s shows the strapline: %s, in grey on its dark panel',
+    async (breakpoint, shown) => {
+      await drawTile({
+        name: 'TileN',
+        props: { breakpoint, tile: makeTile({ strapline: 'Keeping the sea out' }) },
+      });
+      const strapline = screen.queryByText('Keeping the sea out');
+      expect(strapline !== null).toBe(shown);
+      if (strapline)
+        expect(flat(strapline.props.style).color).toBe(fixedColours.functional.greyLabel);
+    },
+  );
 
   it('TileN and TileO draw their flags in the grey label colour', async () => {
     for (const name of ['TileN', 'TileO']) {

@@ -276,7 +276,7 @@ const tableAToR: Readonly<Record<TileNameAToR, TileEntry>> = {
       huge: whiteHeadline({ marginTop: spacing(1) }),
     }),
     strapline: perBreakpoint<TextStyle | null>({
-      small: { fontSize: 14, ...spaceBelow(1) },
+      small: { fontSize: 14, color: functional.greyLabel, ...spaceBelow(1) },
       smallTablet: tileNTabletStrapline,
       medium: tileNTabletStrapline,
       wide: tileNTabletStrapline,
