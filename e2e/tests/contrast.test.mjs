@@ -136,28 +136,26 @@ async function chooseAppearance(page, appearance) {
   await settle(page, { changeFirst: true });
 }
 
-test('every page reads in LIGHT and DARK (WCAG AA contrast), with its screenshots', async () => {
-  mkdirSync(artifacts, { recursive: true });
-  // A phone as tall as a long article, in a window that holds it: axe reads only the text on
-  // screen, and a screen this tall draws every row of most samples at once.
-  const { page, pages, errors } = await openAllPages(
-    browser,
-    { device: 'phone', width: '390', height: String(TALL_PHONE) },
-    { height: TALL_PHONE + 200 },
-  );
-  const failures = [];
-  for (const [index, entry] of pages.entries()) {
-    await showPage(page, entry);
-    // Back and forth, so that a page starts in the appearance the last one ended in.
-    const appearances = index % 2 === 0 ? ['LIGHT', 'DARK'] : ['DARK', 'LIGHT'];
-    for (const appearance of appearances) {
-      await chooseAppearance(page, appearance);
+for (const appearance of ['LIGHT', 'DARK']) {
+  test(`every page reads in ${appearance} (WCAG AA contrast), with its screenshots`, async () => {
+    mkdirSync(artifacts, { recursive: true });
+    // A phone as tall as a long article, in a window that holds it: axe reads only the text on
+    // screen, and a screen this tall draws every row of most samples at once.
+    const { page, pages, errors } = await openAllPages(
+      browser,
+      { device: 'phone', width: '390', height: String(TALL_PHONE), appearance },
+      { height: TALL_PHONE + 200 },
+    );
+    await chooseAppearance(page, appearance);
+    const failures = [];
+    for (const entry of pages) {
+      await showPage(page, entry);
       await page
         .locator('.device')
         .screenshot({ path: path.join(artifacts, `${fileName(entry.name)}-${appearance}.png`) });
       failures.push(...(await contrastFailures(page, `${entry.name} in ${appearance}`)));
     }
-  }
-  assert.deepEqual(errors, []);
-  assert.equal(failures.length, 0, `\n${failures.join('\n')}\n`);
-});
+    assert.deepEqual(errors, []);
+    assert.equal(failures.length, 0, `\n${failures.join('\n')}\n`);
+  });
+}
