@@ -1,6 +1,7 @@
 /** Every tile at each breakpoint in both appearances, with read, highlighted, live and saved states. */
 import type { ComponentType } from 'react';
 import React, { useCallback, useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ArticlePressEvent, TileProps } from '@kestrow/edition-slices';
@@ -11,6 +12,7 @@ import {
   useTileNumbering,
 } from '@kestrow/edition-slices';
 import type {
+  BreakpointTable,
   EditionBreakpoint,
   SectionContextValue,
   T_DISPLAY_APPEARANCE,
@@ -22,6 +24,7 @@ import {
   requestHost,
   SectionContext,
   sectionContextDefaults,
+  sliceContentMaxWidth,
   Text,
   useAppContext,
 } from '@kestrow/foundation';
@@ -105,6 +108,34 @@ function SpecialTiles({ breakpoint, colors }: { breakpoint: EditionBreakpoint; c
 
 type TileComponent = ComponentType<TileProps & Record<string, unknown>>;
 
+/** A cell about as wide as a tile's slot in most bands. */
+const CELL_WIDTH = 300;
+
+/**
+ * The tiles that bands draw in a wider slot: the share of the band's row their slot takes, by
+ * breakpoint (null where no band draws them, or draws them about as narrow as the cell). Squeezed
+ * into the cell, they would show a layout no band ever draws.
+ */
+const SLOT_SHARES: Readonly<Partial<Record<string, BreakpointTable<number | null>>>> = {
+  // The one tile of the secondary-one band on tablets.
+  TileW: { small: null, smallTablet: 1, medium: 1, wide: 1, huge: 1 },
+  // The lead of the lead-and-one band at wide and huge.
+  TileZ: { small: null, smallTablet: null, medium: null, wide: 0.835, huge: 0.835 },
+  // The columnist of the secondary-and-columnist band on tablets.
+  TileAB: { small: null, smallTablet: 0.75, medium: 0.75, wide: 0.667, huge: 0.58 },
+  // The secondary of the secondary-one-and-four band, beside the four on tablets.
+  TileN: { small: null, smallTablet: 0.5, medium: 0.5, wide: 0.5, huge: 0.5 },
+  // The one tile of a supplement's secondary-one band, on phones too.
+  TileBF: { small: 1, smallTablet: 1, medium: 1, wide: 1, huge: 1 },
+};
+
+/** A tile's cell: its slot's share of the band's row, which stops at the sections' widest content. */
+function cellStyle(name: string, breakpoint: EditionBreakpoint): StyleProp<ViewStyle> {
+  const share = SLOT_SHARES[name]?.[breakpoint];
+  if (share == null) return styles.cell;
+  return [styles.cell, { width: `${share * 100}%`, maxWidth: share * sliceContentMaxWidth }];
+}
+
 // These take an almanac item, a puzzle or a slot configuration rather than a teaser.
 const SPECIAL_TILES = new Set(['TileS', 'TileAJ', 'TileAK']);
 
@@ -171,7 +202,11 @@ function TileGrid({
           <View style={[styles.grid, { backgroundColor: colors.backgroundPrimary }]}>
             {TILES.map(([name, Tile]) =>
               TILE_STATES.map((state: TileState) => (
-                <View key={`${name}-${state}`} style={styles.cell} testID={`tile-${name}-${state}`}>
+                <View
+                  key={`${name}-${state}`}
+                  style={cellStyle(name, breakpoint)}
+                  testID={`tile-${name}-${state}`}
+                >
                   <Text
                     style={[styles.caption, { color: colors.secondary }]}
                   >{`${name} · ${state}`}</Text>
@@ -226,6 +261,6 @@ export function TilesPage() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 8 },
-  cell: { width: 300, gap: 4 },
+  cell: { width: CELL_WIDTH, gap: 4 },
   caption: { fontSize: 11, lineHeight: 14, fontFamily: 'Roboto-Regular' },
 });

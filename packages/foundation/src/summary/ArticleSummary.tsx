@@ -71,7 +71,8 @@ export function ArticleSummary({
   const bylineOnTop = bylineProps?.bylineOnTop === true;
   return (
     <View style={style}>
-      {labelProps ? <ArticleSummaryLabel {...labelProps} articleReadState={readState} /> : null}
+      {/* Not dimmed when read: small text at the read opacity falls below AA contrast. */}
+      {labelProps ? <ArticleSummaryLabel {...labelProps} /> : null}
       {bylineOnTop ? byline : null}
       {headline}
       {strapline}

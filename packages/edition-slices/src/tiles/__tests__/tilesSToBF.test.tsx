@@ -61,8 +61,8 @@ type Expectation = {
   headline: HeadlineEntry | null | readonly HeadlineEntry[];
 };
 
-// Sizes at breakpoints the tiles are never drawn at (small for the tablet tiles, huge for TileAZ,
-// small to medium for TileZ) are the neighbouring breakpoint's.
+// Sizes at breakpoints the tiles are never drawn at (small for the tablet tiles, huge for TileAZ)
+// are the neighbouring breakpoint's; TileZ below wide takes TileW's, which fit a narrower slot.
 const expectations: Record<string, Expectation> = {
   TileT: { picture: crop['16:9'], headline: [22, 20] },
   TileU: { picture: crop['16:9'], headline: 40 },
@@ -70,7 +70,7 @@ const expectations: Record<string, Expectation> = {
   TileW: { picture: crop['3:2'], headline: [30, 30, 30, 40, 45] },
   TileX: { picture: null, headline: [40, 40, 40, 50, 45] },
   TileY: { picture: null, headline: [30, 30, 30, 35, 35] },
-  TileZ: { picture: crop['3:2'], headline: [40, 40, 40, 40, 45] },
+  TileZ: { picture: crop['3:2'], headline: [30, 30, 30, 40, 45] },
   TileAB: { picture: crop['2:3'], headline: [30, 30, 30, 40, 45] },
   TileAC: { picture: crop['16:9'], headline: [30, 30, 30, 30, 35] },
   TileAD: { picture: null, headline: [20, 20, 20, 20, 22] },

@@ -54,14 +54,15 @@ export const tableBAToBF: Readonly<Record<TileNameBAToBF, TileEntry>> = {
   TileBA: {
     breakpoint: 'small',
     // The 3:2 crop drawn in a 16:9 box.
-    image: { crop: 'crop32', aspectRatio: 16 / 9, place: 'above', style: { flex: 1 } },
+    image: { crop: 'crop32', aspectRatio: 16 / 9, place: 'above', style: { flexGrow: 1 } },
     // No size of its own at small (never drawn there); huge follows its landscape twin TileBB.
     headlineSize: perBreakpoint({ small: null, smallTablet: 19, medium: 19, wide: 22, huge: 24 }),
     headline: regularHeadline(),
     star: inSummary,
-    // Fills its slot, so that picture and text share its height equally.
+    // Fills its slot; picture and text share its spare height equally. Neither shrinks below its
+    // content, so that a large font scale's text is not drawn out of the slot.
     container: { flex: 1, paddingVertical: spacing(3), paddingHorizontal: spacing(2) },
-    summaryContainer: { flex: 1, marginTop: spacing(2) },
+    summaryContainer: { flexGrow: 1, marginTop: spacing(2) },
   },
   TileBB: {
     breakpoint: 'small',

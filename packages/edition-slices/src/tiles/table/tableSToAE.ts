@@ -38,6 +38,16 @@ const textBeside = (width: ViewStyle['width'] | null, style: ViewStyle = {}): Vi
   ...style,
 });
 
+/** One value below wide and another at wide and huge. */
+const wideAndHuge = <T>(narrower: T, wider: T) =>
+  perBreakpoint<T>({
+    small: narrower,
+    smallTablet: narrower,
+    medium: narrower,
+    wide: wider,
+    huge: wider,
+  });
+
 const tileACPanel = (vertical: number): ViewStyle => ({
   alignItems: 'center',
   paddingVertical: vertical,
@@ -103,15 +113,20 @@ export const tableSToAE: Readonly<Record<TileNameSToAE, TileEntry>> = {
   },
   TileZ: {
     breakpoint: 'wide',
-    image: { crop: 'crop32', place: 'right', style: { width: '59%' } },
-    // Drawn at wide and huge only; the narrower breakpoints take the wide size.
-    headlineSize: perBreakpoint({ small: 40, smallTablet: 40, medium: 40, wide: 40, huge: 45 }),
+    // Drawn at wide and huge only. Narrower, its 41 % column would split the headline's words:
+    // there it takes TileW's halves and headline size.
+    image: {
+      crop: 'crop32',
+      place: 'right',
+      style: wideAndHuge<ViewStyle>({ width: '50%' }, { width: '59%' }),
+    },
+    headlineSize: perBreakpoint({ small: 30, smallTablet: 30, medium: 30, wide: 40, huge: 45 }),
     teaser: 800,
     isTeaserMeasured: true,
     star: atFootOfText,
     hasBullets: true,
     container: filling,
-    textColumn: textBeside('41%'),
+    textColumn: wideAndHuge(textBeside('50%'), textBeside('41%')),
   },
   TileAB: {
     breakpoint: 'medium',

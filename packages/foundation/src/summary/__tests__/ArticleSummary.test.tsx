@@ -130,17 +130,21 @@ describe('ArticleSummary', () => {
       expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ justifyContent });
     });
 
-    it('dims the label and byline of a read article', () => {
-      render(<ArticleSummary {...fullSummary} articleReadState={{ read: true }} />);
+    // The label is small text: dimmed to 0.57 it would fall below AA contrast.
+    it.each([
+      [{ read: true }, 0.57],
+      [{ read: true, animate: true }, 1],
+    ])('read as %j, draws the byline at opacity %p and the label undimmed', (state, byline) => {
+      render(<ArticleSummary {...fullSummary} articleReadState={state} />);
       const dimmed = (text: string) => {
         let node = screen.getByText(text).parent;
         while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) {
           node = node.parent;
         }
-        return StyleSheet.flatten(node?.props.style)?.opacity;
+        return node ? StyleSheet.flatten(node.props.style)?.opacity : undefined;
       };
-      expect(dimmed('POLITICS')).toBe(0.57);
-      expect(dimmed('Ada Quill')).toBe(0.57);
+      expect(dimmed('Ada Quill')).toBe(byline);
+      expect(dimmed('POLITICS')).toBeUndefined();
     });
   });
 
