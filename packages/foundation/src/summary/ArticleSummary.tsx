@@ -67,11 +67,12 @@ export function ArticleSummary({
 }: ArticleSummaryProps) {
   const { colors } = useThemeContext();
   const readState = articleReadState ?? UNREAD;
-  const byline = <ArticleSummaryByline bylineProps={bylineProps} articleReadState={readState} />;
+  // The label and byline are small text: dimmed to the read opacity they would fall below AA
+  // contrast, so only the headline, strapline and teaser dim.
+  const byline = <ArticleSummaryByline bylineProps={bylineProps} />;
   const bylineOnTop = bylineProps?.bylineOnTop === true;
   return (
     <View style={style}>
-      {/* Not dimmed when read: small text at the read opacity falls below AA contrast. */}
       {labelProps ? <ArticleSummaryLabel {...labelProps} /> : null}
       {bylineOnTop ? byline : null}
       {headline}

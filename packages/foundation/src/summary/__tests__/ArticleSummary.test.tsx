@@ -130,22 +130,22 @@ describe('ArticleSummary', () => {
       expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ justifyContent });
     });
 
-    // The label is small text: dimmed to 0.57 it would fall below AA contrast.
-    it.each([
-      [{ read: true }, 0.57],
-      [{ read: true, animate: true }, 1],
-    ])('read as %j, draws the byline at opacity %p and the label undimmed', (state, byline) => {
-      render(<ArticleSummary {...fullSummary} articleReadState={state} />);
-      const dimmed = (text: string) => {
-        let node = screen.getByText(text).parent;
-        while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) {
-          node = node.parent;
-        }
-        return node ? StyleSheet.flatten(node.props.style)?.opacity : undefined;
-      };
-      expect(dimmed('Ada Quill')).toBe(byline);
-      expect(dimmed('POLITICS')).toBeUndefined();
-    });
+    // Small text: dimmed to 0.57 it would fall below AA contrast.
+    it.each([[{ read: true }], [{ read: true, animate: true }]])(
+      'read as %j, draws the label and byline undimmed',
+      (state) => {
+        render(<ArticleSummary {...fullSummary} articleReadState={state} />);
+        const dimmed = (text: string) => {
+          let node = screen.getByText(text).parent;
+          while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) {
+            node = node.parent;
+          }
+          return node ? StyleSheet.flatten(node.props.style)?.opacity : undefined;
+        };
+        expect(dimmed('Ada Quill')).toBeUndefined();
+        expect(dimmed('POLITICS')).toBeUndefined();
+      },
+    );
   });
 
   describe('bullets', () => {
