@@ -24,6 +24,8 @@ after(async () => {
 const artifacts = path.resolve(import.meta.dirname, '..', '..', 'artifacts', 'pages');
 
 const TALL_PHONE = 6000;
+// Longer than any fade the layer draws (a read teaser dims after 800 ms, over 800 ms).
+const FADE_MS = 2000;
 
 // The playground's own controls drawn inside a page.
 const PLAYGROUND_CONTROLS = '[data-testid="page-controls"]';
@@ -153,7 +155,14 @@ for (const appearance of ['LIGHT', 'DARK']) {
       await page
         .locator('.device')
         .screenshot({ path: path.join(artifacts, `${fileName(entry.name)}-${appearance}.png`) });
-      failures.push(...(await contrastFailures(page, `${entry.name} in ${appearance}`)));
+      const where = `${entry.name} in ${appearance}`;
+      let found = await contrastFailures(page, where);
+      // A fade (a head that appears, a read teaser that dims) is a failure only if it stays.
+      if (found.length > 0) {
+        await page.waitForTimeout(FADE_MS);
+        found = await contrastFailures(page, where);
+      }
+      failures.push(...found);
     }
     assert.deepEqual(errors, []);
     assert.equal(failures.length, 0, `\n${failures.join('\n')}\n`);
