@@ -81,6 +81,36 @@ export function findLayoutFaults({ words = true } = {}) {
   );
   const lines = [];
   const range = document.createRange();
+  // A space that ends a wrapped line hangs past the line's box and draws nothing: once a line
+  // reaches too far, how far the text's words alone reach is taken.
+  const wordRange = document.createRange();
+  const wordsReach = (element, { own, parentClip, clip }) => {
+    let cut = 0;
+    let past = 0;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of node.data.matchAll(/\S+/g)) {
+        wordRange.setStart(node, match.index);
+        wordRange.setEnd(node, match.index + match[0].length);
+        for (const rect of wordRange.getClientRects()) {
+          const top = Math.max(rect.top, own.top, clip.top);
+          const bottom = Math.min(rect.bottom, own.bottom, clip.bottom);
+          if (rect.width < 0.5 || bottom - top < 0.5) continue;
+          cut = Math.max(
+            cut,
+            Math.min(rect.width, Math.max(0, parentClip.left - rect.left)) +
+              Math.min(rect.width, Math.max(0, rect.right - parentClip.right)),
+          );
+          const left = Math.max(rect.left, clip.left);
+          const right = Math.min(rect.right, clip.right);
+          if (right - left >= 0.5 && !clip.sideways) {
+            past = Math.max(past, frame.left - left, right - frame.right);
+          }
+        }
+      }
+    }
+    return { cut, past };
+  };
   // A mark (a quote mark, a bullet) fills little of its box: only words are checked for overlap.
   const LETTERS = /[\p{L}\p{N}]/u;
   texts.forEach((element, owner) => {
@@ -113,6 +143,9 @@ export function findLayoutFaults({ words = true } = {}) {
       if (LETTERS.test(element.textContent)) {
         lines.push({ owner, top: top + inset, bottom: bottom - inset, left, right });
       }
+    }
+    if (cut > TOLERANCE || past > TOLERANCE) {
+      ({ cut, past } = wordsReach(element, { own, parentClip, clip }));
     }
     const what = short(element.textContent);
     const place = near(element);

@@ -7,7 +7,6 @@ import {
   newsLetterPuffColors,
   tabletRowPadding,
   tabletWidth,
-  tabletWidthMax,
   themedStyleSheet,
 } from '@kestrow/foundation';
 
@@ -22,7 +21,8 @@ const puffStyles = themedStyleSheet((colors: TColors, narrowContent: boolean, sm
       : {
           alignSelf: 'center',
           width: narrowContent ? undefined : tabletWidth - tabletRowPadding,
-          maxWidth: tabletWidthMax,
+          // A screen of the smallest tablets is narrower than 640; no row is wider than a tablet.
+          maxWidth: '100%',
           paddingTop: 14,
           paddingBottom: 28,
         },

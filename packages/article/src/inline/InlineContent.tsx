@@ -159,6 +159,7 @@ export function InlineContent(props: InlineContentProps) {
   const { fontScale } = useAppContext().theme;
   const body = useArticleBodyContext();
   const narrowContent = props.narrowContent === true;
+  const rowWidth = body?.rowWidth ?? null;
 
   const renderers = body?.renderers ?? NO_RENDERERS;
   const rowIndex = props.rowIndex ?? 0;
@@ -180,6 +181,7 @@ export function InlineContent(props: InlineContentProps) {
     lineHeight: sizeOf(props.defaultFont?.lineHeight),
     width: 'width' in props ? props.width : undefined,
     height: 'height' in props ? props.height : undefined,
+    rowWidth,
   });
   const itemProps = parameters ? getInlineItemProps(props, parameters.itemWidth, body) : null;
 
@@ -189,15 +191,18 @@ export function InlineContent(props: InlineContentProps) {
     );
   }
 
+  const blockWidth = getInlineBlockWidth(screenWidth, narrowContent, rowWidth);
   const block: BlockLayout = {
     props,
     parameters,
     itemProps,
-    width: body?.isWideTablet ? tabletWidth : getInlineBlockWidth(screenWidth, narrowContent),
+    width: body?.isWideTablet ? Math.min(tabletWidth, rowWidth ?? tabletWidth) : blockWidth,
     drawParagraph,
   };
   return (
     <MeasureInlineContent
+      // A narrower row (known once laid out) measures afresh.
+      key={blockWidth}
       content={paragraphs}
       contentParameters={parameters}
       // An advertisement's box is reserved by its given size; nothing waits for it.

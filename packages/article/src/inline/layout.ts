@@ -53,6 +53,8 @@ export type InlineLayoutInput = {
   /** Drop cap: its glyph box; ad: the advertisement's size. */
   width?: number;
   height?: number;
+  /** The row's width where it is narrower than the screen (beside a left column). */
+  rowWidth?: number | null;
 };
 
 type KindLayout = Omit<InlineContentParameters, 'contentWidth'>;
@@ -91,10 +93,15 @@ const kindLayouts: Record<
 const isKind = (kind: unknown): kind is InlineItemKind =>
   typeof kind === 'string' && Object.prototype.hasOwnProperty.call(kindLayouts, kind);
 
-/** The width of an inline block: the article column, never wider than the screen. */
-export function getInlineBlockWidth(screenWidth: number, narrowContent: boolean): number {
+/** The width of an inline block: the article column, never wider than the screen or its row. */
+export function getInlineBlockWidth(
+  screenWidth: number,
+  narrowContent: boolean,
+  rowWidth?: number | null,
+): number {
   const column = narrowContent ? getNarrowArticleBreakpoint(screenWidth).content : tabletWidth;
-  return Math.min(screenWidth, column);
+  const row = typeof rowWidth === 'number' && rowWidth > 0 ? rowWidth : Infinity;
+  return Math.min(screenWidth, column, row);
 }
 
 /** The item, column and counting sizes of a block of the kind; null for a kind it does not know. */
@@ -108,7 +115,7 @@ export function getInlineContentParameters(
     Number.isFinite(input.lineHeight) && input.lineHeight > 0
       ? input.lineHeight
       : DEFAULT_LINE_HEIGHT;
-  const blockWidth = getInlineBlockWidth(input.screenWidth, input.narrowContent);
+  const blockWidth = getInlineBlockWidth(input.screenWidth, input.narrowContent, input.rowWidth);
   const sizes = kindLayouts[kind](blockWidth, { ...input, fontScale, lineHeight });
   return { ...sizes, contentWidth: blockWidth - sizes.itemWidth - INLINE_COLUMN_GAP };
 }

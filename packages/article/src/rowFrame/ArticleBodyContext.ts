@@ -12,6 +12,11 @@ export type ArticleBodyValue = {
   isWideTablet: boolean;
   narrowContent: boolean;
   scale?: Scale | null;
+  /**
+   * The width a body row's content has where it is narrower than the screen (beside a left
+   * column), once laid out; null where rows take the screen's width.
+   */
+  rowWidth?: number | null;
 };
 
 export const ArticleBodyContext = createContext<ArticleBodyValue | null>(null);

@@ -1,5 +1,5 @@
-import { useMemo, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -17,6 +17,7 @@ import type { ArticleBodyRowRenderersProps } from '../bodyRenderers';
 import { getArticleBodyRows, getKeyFactsIDs } from '../pipeline';
 import { ArticleBodyContext } from '../rowFrame';
 import type { ArticleBodyValue } from '../rowFrame';
+import { ROW_KEYLINE_WIDTH } from '../text';
 
 import { ArticleBodyList } from './ArticleBodyList';
 import { useScrollRestore } from './scrollPosition';
@@ -102,9 +103,18 @@ function Article(givenProps: ArticleSkeletonProps) {
   );
   const renderers = useArticleBodyRowRenderers(tableProps);
   const renderRow = useMemo(() => render(renderers), [renderers]);
+  // Beside a left column a row is narrower than the screen: what is sized from the screen (an
+  // inline block) keeps to the row once it is laid out.
+  const [columnWidth, setColumnWidth] = useState<number | null>(null);
+  const onBodyColumnLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (Number.isFinite(width) && width > 0) setColumnWidth(width);
+  }, []);
+  const rowWidth =
+    ArticleLeftColumn && columnWidth !== null ? columnWidth - ROW_KEYLINE_WIDTH : null;
   const body = useMemo<ArticleBodyValue>(
-    () => ({ renderers, article, isWideTablet, narrowContent, scale }),
-    [renderers, article, isWideTablet, narrowContent, scale],
+    () => ({ renderers, article, isWideTablet, narrowContent, scale, rowWidth }),
+    [renderers, article, isWideTablet, narrowContent, scale, rowWidth],
   );
   // The rows are kept here, for this article and its layout, and made again only when they change.
   const rows = useMemo(
@@ -138,7 +148,9 @@ function Article(givenProps: ArticleSkeletonProps) {
             <View style={layout.leftColumn}>
               <ArticleLeftColumn />
             </View>
-            <View style={layout.bodyColumn}>{list}</View>
+            <View style={layout.bodyColumn} onLayout={onBodyColumnLayout}>
+              {list}
+            </View>
           </View>
         ) : (
           list

@@ -93,9 +93,15 @@ export function articleBodyStylesheet({
   return bodySheets(colors, narrowContent, narrowArticleBreakpoint.content);
 }
 
+/** The keyline at the left of every body row, which a row's content does not get. */
+export const ROW_KEYLINE_WIDTH = 1;
+
 const skeletonSheets = themedStyleSheet((colors) =>
   StyleSheet.create({
-    keylineWrapper: { borderLeftWidth: 1, borderLeftColor: colors.interfaceBackground },
+    keylineWrapper: {
+      borderLeftWidth: ROW_KEYLINE_WIDTH,
+      borderLeftColor: colors.interfaceBackground,
+    },
   }),
 );
 

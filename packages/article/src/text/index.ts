@@ -2,7 +2,11 @@ export { ArticleLink } from './ArticleLink';
 export type { ArticleLinkProps } from './ArticleLink';
 export { ArticleParagraph } from './ArticleParagraph';
 export type { ArticleParagraphAttributes, ArticleParagraphProps } from './ArticleParagraph';
-export { articleBodyStylesheet, articleSkeletonStylesheet } from './articleBodyStylesheet';
+export {
+  ROW_KEYLINE_WIDTH,
+  articleBodyStylesheet,
+  articleSkeletonStylesheet,
+} from './articleBodyStylesheet';
 export type {
   ArticleBodyStyles,
   ArticleBodyStylesheetOptions,

@@ -53,18 +53,25 @@ describe('NewsPuffContainer', () => {
   it.each([
     [false, '640 wide', 640],
     [true, 'of its natural width', undefined],
-  ])('on a large screen with narrowContent %s is %s, centred', (narrowContent, _, width) => {
-    render(
-      <NewsPuffContainer
-        {...base}
-        narrowContent={narrowContent}
-        isSmallScreen={false}
-        onClickSubscribe={() => undefined}
-      />,
-    );
-    expect(boxStyle()).toMatchObject({ alignSelf: 'center', maxWidth: 1366, paddingBottom: 28 });
-    expect(boxStyle().width).toBe(width);
-  });
+  ])(
+    'on a large screen with narrowContent %s is %s, centred and never wider than its row',
+    (narrowContent, _, width) => {
+      render(
+        <NewsPuffContainer
+          {...base}
+          narrowContent={narrowContent}
+          isSmallScreen={false}
+          onClickSubscribe={() => undefined}
+        />,
+      );
+      expect(boxStyle()).toMatchObject({
+        alignSelf: 'center',
+        maxWidth: '100%',
+        paddingBottom: 28,
+      });
+      expect(boxStyle().width).toBe(width);
+    },
+  );
 
   it('confirms with the title in bold and no button', () => {
     render(

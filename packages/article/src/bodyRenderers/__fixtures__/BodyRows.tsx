@@ -25,6 +25,8 @@ export type BodyRowsProps = Partial<
     rows: MarkupNode[];
     data?: Article;
     scale?: Scale | null;
+    /** The rows' width where it is narrower than the screen. */
+    rowWidth?: number | null;
     /** Told a link press with the row whose place was stored for it. */
     onLinkPress?: (press: LinkPress & { index: number }) => void;
     onCommentsPress?: RowPress<Payload<'onCommentsPress'>>;
@@ -41,6 +43,7 @@ export function BodyRows({
   rows,
   data,
   scale,
+  rowWidth = null,
   onLinkPress,
   onCommentsPress,
   onRelatedArticlePress,
@@ -93,6 +96,7 @@ export function BodyRows({
     isWideTablet: props.isWideTablet ?? false,
     narrowContent: props.narrowContent ?? false,
     scale,
+    rowWidth,
   };
   return (
     <ArticleBodyContext.Provider value={body}>

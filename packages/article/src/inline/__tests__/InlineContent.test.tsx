@@ -180,7 +180,7 @@ describe('InlineContent', () => {
     expect(textsIn()).toEqual(['First words of the story.', 'Second one. It runs on and on.']);
   });
 
-  it('measures again under new ids when the screen width changes', () => {
+  it('measures item and paragraphs again when the screen width changes', () => {
     drawRow(inlineRow([makeParagraph('Short.')]));
     reportItem(80);
     reportParagraph('0-390', 26, ['Short.']);
@@ -189,7 +189,39 @@ describe('InlineContent', () => {
     setScreen(844, 390);
     expect(screen.queryByTestId('inline-content-block')).toBeNull();
     reportParagraph('0-844', 26, ['Short.']);
-    expect(screen.getByTestId('inline-content-block')).toBeTruthy();
+    expect(screen.queryByTestId('inline-content-block')).toBeNull();
+    reportItem(120);
+    expect(styleOf('inline-content-item')).toMatchObject({ height: 120 });
+  });
+
+  it.each<[string, number, Partial<BodyRowsProps>, Record<string, Record<string, number>>]>([
+    [
+      'on a wide tablet, 660 wide',
+      1024,
+      { isWideTablet: true },
+      { block: { width: 660 }, item: { width: 231 }, column: { width: 419 } },
+    ],
+    [
+      'in the narrow column of a wide tablet, whose row is wider',
+      1024,
+      { isWideTablet: true, narrowContent: true, rowWidth: 674 },
+      { block: { width: 660 }, item: { width: 223.3 }, column: { width: 404.7 } },
+    ],
+    [
+      'in a row narrower than the narrow column, as wide as the row',
+      700,
+      { isWideTablet: true, narrowContent: true, rowWidth: 524 },
+      { block: { width: 524 }, item: { width: 183.4 }, column: { width: 330.6 } },
+    ],
+  ])('sizes a block %s', (_case, screenWidth, props, expected) => {
+    setScreen(screenWidth, 1000);
+    drawRow(inlineRow([makeParagraph('Short.')]), props);
+    reportItem(80);
+    reportParagraph(`0-${screenWidth}`, 26, ['Short.']);
+    for (const [part, sizes] of Object.entries(expected)) {
+      const style = styleOf(`inline-content-${part}`);
+      for (const [name, value] of Object.entries(sizes)) expect(style[name]).toBeCloseTo(value, 6);
+    }
   });
 });
 

@@ -35,6 +35,18 @@ describe('getInlineContentParameters', () => {
       { itemWidth: 190.75, contentWidth: 344.25 },
     ],
     [
+      'a picture in a row narrower than the narrow column',
+      'image',
+      { screenWidth: 700, narrowContent: true, rowWidth: 524 },
+      { itemWidth: 183.4, contentWidth: 330.6 },
+    ],
+    [
+      'a picture in a row wider than its column',
+      'image',
+      { screenWidth: 1024, narrowContent: true, rowWidth: 674 },
+      { itemWidth: 223.3, contentWidth: 404.7 },
+    ],
+    [
       'an advertisement of 300 by 250',
       'ad',
       { width: 300, height: 250 },

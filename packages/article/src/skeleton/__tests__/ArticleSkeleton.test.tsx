@@ -25,6 +25,7 @@ import {
 
 import type { Article, MarkupNode } from '../../model';
 import type { ArticleBodyRowRenderersProps } from '../../bodyRenderers';
+import { useArticleBodyContext } from '../../rowFrame';
 import ArticleSkeleton from '../index';
 import { ARTICLE_BODY_LIST_TEST_ID, SCROLL_POSITION_LIMIT_MS } from '../constants';
 import type { ArticleSkeletonProps } from '../types';
@@ -75,8 +76,15 @@ function mockRenderers(props: ArticleBodyRowRenderersProps): MarkupRenderers {
     broken: () => {
       throw new Error('row failed');
     },
+    rowWidth: (key) => <RowWidth key={key} />,
     unknown: (key, _attributes, children) => <View key={key}>{children as ReactNode[]}</View>,
   };
+}
+
+/** A row that shows the width the body context gives its content. */
+function RowWidth() {
+  const rowWidth = useArticleBodyContext()?.rowWidth;
+  return <Text>{`row width ${rowWidth ?? 'of the screen'}`}</Text>;
 }
 
 const ID = 'article-1';
@@ -512,5 +520,25 @@ describe('ArticleSkeleton', () => {
     await flushHost();
     expect(screen.getByText('Left column')).toBeTruthy();
     expect(list()).toBeTruthy();
+  });
+
+  it.each([
+    ['beside a left column, once laid out 525 wide', true, 'row width 524'],
+    ['without a left column', false, 'row width of the screen'],
+  ])('gives the rows their width less the keyline %s', async (_case, withColumn, shown) => {
+    const probe = { name: 'rowWidth', attributes: {}, children: [] } as MarkupNode;
+    renderSkeleton({
+      data: makeArticle({ id: ID, content: [probe] as Article['content'] }),
+      ...(withColumn ? { ArticleLeftColumn: () => <Text>Left column</Text> } : {}),
+    });
+    await flushHost();
+    expect(screen.getByText('row width of the screen')).toBeTruthy();
+    const laidOut = screen.UNSAFE_getAllByType(View).filter((view) => view.props.onLayout);
+    for (const view of laidOut) {
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 525, height: 900 } },
+      });
+    }
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

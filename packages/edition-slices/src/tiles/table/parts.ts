@@ -28,7 +28,16 @@ export const centredUnderText: TileStarEntry = {
 };
 
 export const padded: ViewStyle = { padding: spacing(2) };
-export const filling: ViewStyle = { flex: 1, padding: spacing(2) };
+/**
+ * Fills its slot, and never less than its text: a stack of tiles sized by its content gives
+ * each its own height (flex 1 would split that sum evenly on the web).
+ */
+export const filling: ViewStyle = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 'auto',
+  padding: spacing(2),
+};
 export const spaceBelow = (n: number): TextStyle => ({ marginBottom: spacing(n) });
 export const fullWidthImage = (below: number): ViewStyle => ({
   width: '100%',
