@@ -244,10 +244,10 @@ export function findLayoutFaults({ words = true } = {}) {
 
 /**
  * The blank bands of a scrolling list, in the list's own offsets, as far as it has drawn them:
- * `{ drawn: [[top, bottom]...], height }`. Pictures, text, painted boxes and the placeholders
- * named in `placeholders` (content still loading) count as drawn.
+ * `{ drawn: [[top, bottom]...], height }`. Pictures, text and painted boxes count as drawn:
+ * an advert or web view counts by what it paints, its loading box while it loads.
  */
-export function findDrawnBands({ listTestId, placeholders }) {
+export function findDrawnBands({ listTestId }) {
   const list = document.querySelector(`[data-testid="screen-root"] [data-testid="${listTestId}"]`);
   const scroller =
     [list, ...list.querySelectorAll('*')].find(
@@ -268,14 +268,12 @@ export function findDrawnBands({ listTestId, placeholders }) {
   const mark = (rect) => {
     if (rect.width >= 1 && rect.height >= 1) bands.push([rect.top + offset, rect.bottom + offset]);
   };
-  const held = placeholders.map((id) => `[data-testid="${id}"]`).join(', ');
   for (const element of scroller.querySelectorAll('*')) {
     const style = getComputedStyle(element);
     if (style.visibility === 'hidden' || style.opacity === '0') continue;
     const tag = element.tagName.toLowerCase();
     const painted =
       ['img', 'svg', 'canvas', 'iframe', 'video', 'input'].includes(tag) ||
-      (held !== '' && element.matches(held)) ||
       (!transparent(style.backgroundColor) && style.backgroundColor !== background) ||
       (parseFloat(style.borderTopWidth) > 0 && !transparent(style.borderTopColor)) ||
       (parseFloat(style.borderBottomWidth) > 0 && !transparent(style.borderBottomColor));

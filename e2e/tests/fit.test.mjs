@@ -85,9 +85,6 @@ test('every page fits each tablet breakpoint', () =>
     words: () => true,
   }));
 
-// Placeholders of content still loading, which issues to come fill: an advert and web content.
-const LOADING_PLACEHOLDERS = ['ad-container', 'webview-wrapper'];
-
 /** The article's blank bands taller than its screen, scrolling it from top to end. */
 async function tallBlankBands(page, screenHeight) {
   const list = page.getByTestId('screen-root').getByTestId('articleBodyList').first();
@@ -104,10 +101,7 @@ async function tallBlankBands(page, screenHeight) {
     }, top);
     await waitForFrames(page, 3);
     await settle(page, { timeout: 2000 });
-    const seen = await page.evaluate(findDrawnBands, {
-      listTestId: 'articleBodyList',
-      placeholders: LOADING_PLACEHOLDERS,
-    });
+    const seen = await page.evaluate(findDrawnBands, { listTestId: 'articleBodyList' });
     drawn.push(...seen.drawn);
     height = seen.height;
     if (top + seen.viewport >= height) break;
