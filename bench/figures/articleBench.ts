@@ -6,7 +6,9 @@ import vm from 'vm';
 import type { Article } from '@kestrow/article';
 import { makeArticle, makeParagraph } from '@kestrow/testing';
 
-export { median, settings } from '../measure';
+import { median, settings } from '../measure';
+
+export { median, settings };
 
 v8.setFlagsFromString('--expose-gc');
 /** A full collection, so that one run's garbage is not collected during the next. */
@@ -26,6 +28,50 @@ export function writeFigure(record: FigureRecord): void {
   const out = process.env.BENCH_OUT;
   if (out) fs.appendFileSync(out, line);
   else process.stdout.write(line);
+}
+
+/** One timed mount; `time` is null where it never drew what it is timed to. */
+export type TimedMount = { time: number | null };
+
+/**
+ * Times a screen's mount against a bare list's, run after run, and writes the medians as a
+ * figure. `mismatch` says why a pair of runs does not compare (they drew different amounts, or
+ * nothing), and its reasons become the figure's warning, which is returned.
+ */
+export async function writeMountFigure<S extends TimedMount, B extends TimedMount>({
+  name,
+  mountScreen,
+  mountBare,
+  mismatch,
+  bareFirst = false,
+}: {
+  name: string;
+  mountScreen: () => Promise<S>;
+  mountBare: () => Promise<B>;
+  mismatch: (screen: S, bare: B) => string | null;
+  bareFirst?: boolean;
+}): Promise<string | undefined> {
+  const screenTimes: number[] = [];
+  const bareTimes: number[] = [];
+  const mismatches = new Set<string>();
+  for (let i = 0; i < settings.runs; i += 1) {
+    let bare = bareFirst ? await mountBare() : null;
+    const measured = await mountScreen();
+    bare ??= await mountBare();
+    const why = mismatch(measured, bare);
+    if (why !== null) mismatches.add(why);
+    if (measured.time === null || bare.time === null) continue;
+    screenTimes.push(measured.time);
+    bareTimes.push(bare.time);
+  }
+  const warning = mismatches.size > 0 ? [...mismatches].join('; ') : undefined;
+  writeFigure({
+    name,
+    value: median(screenTimes),
+    baseline: median(bareTimes),
+    ...(warning ? { warning } : {}),
+  });
+  return warning;
 }
 
 /** The text of the nth paragraph: plain text, so a bare Text row can draw the very same words. */

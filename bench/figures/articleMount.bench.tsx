@@ -13,7 +13,7 @@ import { ArticleScreen } from '@kestrow/article';
 import type { MarkupNode } from '@kestrow/article';
 import { installFakeHost, makeArticleJson } from '@kestrow/testing';
 
-import { gc, makeBenchArticle, median, nowMs, settings, writeFigure } from './articleBench';
+import { gc, makeBenchArticle, nowMs, settings, writeMountFigure } from './articleBench';
 import { firstDrawAt, markDrawn, onCommit, resetFirstDraw } from './firstDraw';
 import type * as FirstDraw from './firstDraw';
 
@@ -120,28 +120,17 @@ describe('article mount', () => {
       await mountArticle(json);
       await mountBare(json, plan);
     }
-    const articleTimes: number[] = [];
-    const bareTimes: number[] = [];
-    const mismatches = new Set<string>();
-    for (let i = 0; i < settings.runs; i += 1) {
-      const bare = await mountBare(json, plan);
-      const article = await mountArticle(json);
-      if (bare.time === null || article.time === null) {
-        mismatches.add('a mount drew no paragraph rows');
-        continue;
-      }
-      bareTimes.push(bare.time);
-      articleTimes.push(article.time);
-      if (article.rows !== bare.rows || article.rows === 0) {
-        mismatches.add(`article drew ${article.rows} paragraph rows, the bare list ${bare.rows}`);
-      }
-    }
-    const warning = mismatches.size > 0 ? [...mismatches].join('; ') : undefined;
-    writeFigure({
+    const warning = await writeMountFigure({
       name: `article.mount.p${paragraphs}`,
-      value: median(articleTimes),
-      baseline: median(bareTimes),
-      ...(warning ? { warning } : {}),
+      mountScreen: () => mountArticle(json),
+      mountBare: () => mountBare(json, plan),
+      bareFirst: true,
+      mismatch: (article, bare) => {
+        if (bare.time === null || article.time === null) return 'a mount drew no paragraph rows';
+        return article.rows !== bare.rows || article.rows === 0
+          ? `article drew ${article.rows} paragraph rows, the bare list ${bare.rows}`
+          : null;
+      },
     });
     expect(warning).toBeUndefined();
   });

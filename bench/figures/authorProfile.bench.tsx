@@ -21,7 +21,7 @@ import { installFakeHost } from '@kestrow/testing';
 
 import type * as Clients from '../../packages/data/src/client/clients';
 
-import { gc, median, nowMs, settings, writeFigure } from './articleBench';
+import { gc, median, nowMs, settings, writeFigure, writeMountFigure } from './articleBench';
 
 type ClientsModule = typeof Clients;
 
@@ -138,24 +138,15 @@ it('author.mount.a20', async () => {
     await mountScreen();
     await mountBare(entries);
   }
-  const screenTimes: number[] = [];
-  const bareTimes: number[] = [];
-  const mismatches = new Set<string>();
-  for (let i = 0; i < settings.runs; i += 1) {
-    const bare = await mountBare(entries);
-    const measured = await mountScreen();
-    bareTimes.push(bare.time);
-    screenTimes.push(measured.time);
-    if (measured.cards !== PAGE || bare.cards !== PAGE) {
-      mismatches.add(`the screen drew ${measured.cards} cards, the bare list ${bare.cards}`);
-    }
-  }
-  const warning = mismatches.size > 0 ? [...mismatches].join('; ') : undefined;
-  writeFigure({
+  const warning = await writeMountFigure({
     name: 'author.mount.a20',
-    value: median(screenTimes),
-    baseline: median(bareTimes),
-    ...(warning ? { warning } : {}),
+    mountScreen,
+    mountBare: () => mountBare(entries),
+    bareFirst: true,
+    mismatch: (measured, bare) =>
+      measured.cards !== PAGE || bare.cards !== PAGE
+        ? `the screen drew ${measured.cards} cards, the bare list ${bare.cards}`
+        : null,
   });
   expect(warning).toBeUndefined();
 });

@@ -18,7 +18,7 @@ import {
   localSearchConfig,
 } from '../../pages/src/search/__fixtures__/searchApi';
 
-import { gc, median, nowMs, settings, writeFigure } from './articleBench';
+import { gc, median, nowMs, settings, writeFigure, writeMountFigure } from './articleBench';
 
 const ROWS = 20;
 /** Far longer than a round trip to the local route takes; longer means it stalled. */
@@ -118,24 +118,15 @@ it('search.mount.h20', async () => {
     await typedToRows();
     await bareList(records);
   }
-  const times: number[] = [];
-  const bare: number[] = [];
-  const mismatches = new Set<string>();
-  for (let i = 0; i < settings.runs; i += 1) {
-    const floor = await bareList(records);
-    const measured = await typedToRows();
-    bare.push(floor.time);
-    times.push(measured.time);
-    if (measured.rows < ROWS || floor.rows < ROWS) {
-      mismatches.add(`the screen drew ${measured.rows} rows, the bare list ${floor.rows}`);
-    }
-  }
-  const warning = mismatches.size > 0 ? [...mismatches].join('; ') : undefined;
-  writeFigure({
+  const warning = await writeMountFigure({
     name: 'search.mount.h20',
-    value: median(times),
-    baseline: median(bare),
-    ...(warning ? { warning } : {}),
+    mountScreen: typedToRows,
+    mountBare: () => bareList(records),
+    bareFirst: true,
+    mismatch: (measured, floor) =>
+      measured.rows < ROWS || floor.rows < ROWS
+        ? `the screen drew ${measured.rows} rows, the bare list ${floor.rows}`
+        : null,
   });
   expect(warning).toBeUndefined();
 });

@@ -13,7 +13,7 @@ import { CardContent } from '@kestrow/image';
 import { SectionPage } from '@kestrow/pages';
 import { installFakeHost, makeSectionJson, makeSlice } from '@kestrow/testing';
 
-import { gc, median, nowMs, settings, writeFigure } from './articleBench';
+import { gc, median, nowMs, settings, writeFigure, writeMountFigure } from './articleBench';
 
 const mockRenders = new Map<string, number>();
 
@@ -98,24 +98,14 @@ it('section.mount.t50', async () => {
     await mountScreen();
     await mountBare();
   }
-  const screenTimes: number[] = [];
-  const bareTimes: number[] = [];
-  const mismatches = new Set<string>();
-  for (let i = 0; i < settings.runs; i += 1) {
-    const measured = await mountScreen();
-    const bare = await mountBare();
-    screenTimes.push(measured.time);
-    bareTimes.push(bare.time);
-    if (measured.tiles !== TILES || bare.tiles !== TILES) {
-      mismatches.add(`the screen drew ${measured.tiles} tiles, the bare list ${bare.tiles}`);
-    }
-  }
-  const warning = mismatches.size > 0 ? [...mismatches].join('; ') : undefined;
-  writeFigure({
+  const warning = await writeMountFigure({
     name: 'section.mount.t50',
-    value: median(screenTimes),
-    baseline: median(bareTimes),
-    ...(warning ? { warning } : {}),
+    mountScreen,
+    mountBare,
+    mismatch: (measured, bare) =>
+      measured.tiles !== TILES || bare.tiles !== TILES
+        ? `the screen drew ${measured.tiles} tiles, the bare list ${bare.tiles}`
+        : null,
   });
   expect(warning).toBeUndefined();
 });

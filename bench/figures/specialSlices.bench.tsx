@@ -15,7 +15,7 @@ import { CardContent } from '@kestrow/image';
 import { SectionPage } from '@kestrow/pages';
 import { installFakeHost, makeSectionJson, makeSlice } from '@kestrow/testing';
 
-import { gc, median, nowMs, settings, writeFigure } from './articleBench';
+import { gc, median, nowMs, settings, writeFigure, writeMountFigure } from './articleBench';
 
 jest.mock('react-native-device-info', () => ({
   ...jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
@@ -113,24 +113,14 @@ it('section.mount.special', async () => {
     await mountSpecial();
     await mountBare();
   }
-  const times: number[] = [];
-  const bareTimes: number[] = [];
-  const mismatches = new Set<string>();
-  for (let i = 0; i < settings.runs; i += 1) {
-    const measured = await mountSpecial();
-    const bare = await mountBare();
-    times.push(measured.time);
-    bareTimes.push(bare.time);
-    if (measured.rows < FIRST_ROWS || bare.rows < FIRST_ROWS) {
-      mismatches.add(`the screen drew ${measured.rows} rows, the bare list ${bare.rows}`);
-    }
-  }
-  const warning = mismatches.size > 0 ? [...mismatches].join('; ') : undefined;
-  writeFigure({
+  const warning = await writeMountFigure({
     name: 'section.mount.special',
-    value: median(times),
-    baseline: median(bareTimes),
-    ...(warning ? { warning } : {}),
+    mountScreen: mountSpecial,
+    mountBare,
+    mismatch: (measured, bare) =>
+      measured.rows < FIRST_ROWS || bare.rows < FIRST_ROWS
+        ? `the screen drew ${measured.rows} rows, the bare list ${bare.rows}`
+        : null,
   });
   expect(warning).toBeUndefined();
 });
