@@ -244,7 +244,7 @@ export function findLayoutFaults({ words = true } = {}) {
 
 /**
  * The blank bands of a scrolling list, in the list's own offsets, as far as it has drawn them:
- * `{ drawn: [[top, bottom]...], height }`. Pictures, text and painted boxes count as drawn:
+ * `{ drawn: [[top, bottom]...], height, viewport }`. Pictures, text and painted boxes count as drawn:
  * an advert or web view counts by what it paints, its loading box while it loads.
  */
 export function findDrawnBands({ listTestId }) {

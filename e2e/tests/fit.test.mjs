@@ -32,17 +32,6 @@ async function faultsOf(page, where, words = true) {
   return faults.map(({ kind, what, detail }) => `${where}: ${kind}: "${what}" ${detail}`);
 }
 
-/**
- * TEMPORARY: faults known and open, each a pattern of the fault's line. Being mended on another
- * branch: the foundation page's icon grid and the drop caps. Still open here: the tiles whose
- * text column is too narrow for their headline in a 300 wide cell, TileBA at 200 %, the bullets
- * of the sport front's lead at 1366, and two texts cut by a few points. Empty it as they land.
- */
-const AWAITING_LAYOUT_FIXES = [];
-
-const stillOpen = (faults) =>
-  faults.filter((fault) => !AWAITING_LAYOUT_FIXES.some((pattern) => pattern.test(fault)));
-
 const report = (faults) => `\n${faults.join('\n')}\n`;
 
 /**
@@ -60,7 +49,7 @@ async function faultsOnEveryPage(device, width, values, { set, where, words }) {
     }
   }
   assert.deepEqual(errors, []);
-  assert.deepEqual(stillOpen(faults), [], report(stillOpen(faults)));
+  assert.deepEqual(faults, [], report(faults));
 }
 
 /** Sets a control of the playground's own to a value; false when it had it already. */

@@ -19,7 +19,7 @@ export type ArticleSummaryBylineProps = {
   articleReadState?: ArticleReadState | null;
 };
 
-/** A teaser's byline, dimmed with the rest once read; nothing without byline entries. */
+/** A teaser's byline, dimmed once read when handed the read state; nothing without byline entries. */
 export function ArticleSummaryByline({ bylineProps, articleReadState }: ArticleSummaryBylineProps) {
   if (!bylineProps) return null;
   const {
