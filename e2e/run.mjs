@@ -57,9 +57,10 @@ const files = readdirSync(testsDir)
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .map((name) => path.join(testsDir, name));
 
+// The time limit holds for each file as a whole: a hang fails its file, not the run.
 const child = spawn(
   process.execPath,
-  ['--test', '--test-concurrency=1', '--test-timeout=120000', ...files],
+  ['--test', '--test-concurrency=1', '--test-timeout=300000', ...files],
   {
     cwd: root,
     stdio: 'inherit',

@@ -23,7 +23,7 @@ after(async () => {
 
 const artifacts = path.resolve(import.meta.dirname, '..', '..', 'artifacts', 'pages');
 
-const TALL_PHONE = 6000;
+const TALL_SCREEN = 6000;
 // Longer than any fade the layer draws (a read teaser dims after 800 ms, over 800 ms).
 const FADE_MS = 2000;
 
@@ -138,33 +138,41 @@ async function chooseAppearance(page, appearance) {
   await settle(page, { changeFirst: true });
 }
 
-for (const appearance of ['LIGHT', 'DARK']) {
-  test(`every page reads in ${appearance} (WCAG AA contrast), with its screenshots`, async () => {
-    mkdirSync(artifacts, { recursive: true });
-    // A phone as tall as a long article, in a window that holds it: axe reads only the text on
-    // screen, and a screen this tall draws every row of most samples at once.
-    const { page, pages, errors } = await openAllPages(
-      browser,
-      { device: 'phone', width: '390', height: String(TALL_PHONE), appearance },
-      { height: TALL_PHONE + 200 },
-    );
-    await chooseAppearance(page, appearance);
-    const failures = [];
-    for (const entry of pages) {
-      await showPage(page, entry);
-      await page
-        .locator('.device')
-        .screenshot({ path: path.join(artifacts, `${fileName(entry.name)}-${appearance}.png`) });
-      const where = `${entry.name} in ${appearance}`;
-      let found = await contrastFailures(page, where);
-      // A fade (a head that appears, a read teaser that dims) is a failure only if it stays.
-      if (found.length > 0) {
-        await page.waitForTimeout(FADE_MS);
-        found = await contrastFailures(page, where);
+// A phone, and a tablet at the wide breakpoint's narrowest width, where templates, tiles and
+// slices take their tablet forms.
+const DEVICES = [
+  { device: 'phone', width: '390', suffix: '' },
+  { device: 'tablet', width: '1024', suffix: '-tablet' },
+];
+
+for (const { device, width, suffix } of DEVICES) {
+  for (const appearance of ['LIGHT', 'DARK']) {
+    test(`every page reads in ${appearance} on a ${device} (WCAG AA contrast), with its screenshots`, async () => {
+      mkdirSync(artifacts, { recursive: true });
+      // A screen as tall as a long article, in a window that holds it: axe reads only the text
+      // on screen, and a screen this tall draws every row of most samples at once.
+      const { page, pages, errors } = await openAllPages(
+        browser,
+        { device, width, height: String(TALL_SCREEN), appearance },
+        { height: TALL_SCREEN + 200 },
+      );
+      await chooseAppearance(page, appearance);
+      const failures = [];
+      for (const entry of pages) {
+        await showPage(page, entry);
+        const file = `${fileName(entry.name)}-${appearance}${suffix}.png`;
+        await page.locator('.device').screenshot({ path: path.join(artifacts, file) });
+        const where = `${entry.name} in ${appearance} on a ${device}`;
+        let found = await contrastFailures(page, where);
+        // A fade (a head that appears, a read teaser that dims) is a failure only if it stays.
+        if (found.length > 0) {
+          await page.waitForTimeout(FADE_MS);
+          found = await contrastFailures(page, where);
+        }
+        failures.push(...found);
       }
-      failures.push(...found);
-    }
-    assert.deepEqual(errors, []);
-    assert.equal(failures.length, 0, `\n${failures.join('\n')}\n`);
-  });
+      assert.deepEqual(errors, []);
+      assert.equal(failures.length, 0, `\n${failures.join('\n')}\n`);
+    });
+  }
 }

@@ -79,7 +79,10 @@ function toBullets(
     });
 }
 
-/** The text block of a tile: label, headline, strapline, flags, teaser, bullets and save star, dimmed once read. */
+/**
+ * The text block of a tile: label, headline, strapline, flags, teaser, bullets and save star; once
+ * read, the headline, flags and teaser dim.
+ */
 export function TileSummary({
   tile,
   headlineStyle,
@@ -142,15 +145,7 @@ export function TileSummary({
         </MarkAsRead>
       }
       strapline={
-        strapline ? (
-          <MarkAsRead
-            articleReadState={readState}
-            opacityAnimation={opacities.strapline}
-            opacity={READ_OPACITIES.strapline}
-          >
-            <ArticleSummaryStrapline strapline={strapline} style={straplineStyle} />
-          </MarkAsRead>
-        ) : null
+        strapline ? <ArticleSummaryStrapline strapline={strapline} style={straplineStyle} /> : null
       }
       flags={
         <MarkAsRead

@@ -4,7 +4,9 @@ import { Animated, Platform } from 'react-native';
 import { ARTICLE_READ_ANIMATION } from '@kestrow/foundation';
 
 /** How far each piece of a read tile dims. */
-export const READ_OPACITIES = { headline: 0.57, strapline: 0.57, teaser: 0.7 } as const;
+// The strapline, label and byline keep full strength: small text dimmed this far falls below AA
+// contrast.
+export const READ_OPACITIES = { headline: 0.57, teaser: 0.7 } as const;
 
 export type ReadAnimationValues = Record<keyof typeof READ_OPACITIES, Animated.Value>;
 

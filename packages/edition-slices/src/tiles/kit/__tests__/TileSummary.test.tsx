@@ -116,7 +116,7 @@ describe('TileSummary read state', () => {
 
   it('dims a read article from the first draw, with the read mark in place of the flags', async () => {
     await drawSummary({ tile: readTile() }, { section: { readArticles: read(false) } });
-    expect(pieces()).toEqual({ headline: 0.57, strapline: 0.57, teaser: 0.7 });
+    expect(pieces()).toEqual({ headline: 0.57, strapline: undefined, teaser: 0.7 });
     expect(screen.getByTestId('read-label')).toBeTruthy();
     expect(screen.queryByTestId('flag-new')).toBeNull();
   });
@@ -144,10 +144,10 @@ describe('TileSummary read state', () => {
 
     it('fades a just-read article 800 ms after drawing, over 800 ms', async () => {
       await drawSummary({ tile: readTile() }, { section: { readArticles: read(true) } });
-      expect(pieces()).toEqual({ headline: 1, strapline: 1, teaser: 1 });
+      expect(pieces()).toEqual({ headline: 1, strapline: undefined, teaser: 1 });
 
       advance(799);
-      expect(pieces()).toEqual({ headline: 1, strapline: 1, teaser: 1 });
+      expect(pieces()).toEqual({ headline: 1, strapline: undefined, teaser: 1 });
 
       advance(401);
       const midway = pieces();
@@ -157,7 +157,8 @@ describe('TileSummary read state', () => {
       advance(400);
       const end = pieces();
       expect(end.headline).toBeCloseTo(0.57, 5);
-      expect(end.strapline).toBeCloseTo(0.57, 5);
+      // Small text that would fall below AA contrast if dimmed.
+      expect(end.strapline).toBeUndefined();
       expect(end.teaser).toBeCloseTo(0.7, 5);
     });
   });
