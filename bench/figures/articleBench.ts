@@ -3,6 +3,9 @@ import fs from 'fs';
 import v8 from 'v8';
 import vm from 'vm';
 
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
 import type { Article } from '@kestrow/article';
 import { makeArticle, makeParagraph } from '@kestrow/testing';
 
@@ -87,3 +90,22 @@ export function makeBenchArticle(paragraphs: number): Article {
 
 /** Nanosecond clock in milliseconds; the preset's `performance` is a stand-in. */
 export const nowMs = (): number => Number(process.hrtime.bigint()) / 1e6;
+
+/** Lets effects, host answers and query answers land, one flush at a time, until `done`. */
+export async function flushUntil(done: () => boolean, maxFlushes: number): Promise<void> {
+  for (let flushes = 0; !done() && flushes < maxFlushes; flushes += 1) {
+    await act(async () => undefined);
+  }
+}
+
+/** Renders `element` and times it until `done` (or `maxFlushes` flushes), in ms. */
+export async function timeMountUntil(
+  element: ReactElement,
+  done: () => boolean,
+  maxFlushes: number,
+): Promise<number> {
+  const start = nowMs();
+  render(element);
+  await flushUntil(done, maxFlushes);
+  return nowMs() - start;
+}

@@ -3,7 +3,7 @@
  * body paragraphs, against a bare FlatList that draws the same paragraphs as plain Text rows with
  * the same initial row count, timed the same way (see firstDraw.ts).
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type { ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
@@ -13,7 +13,14 @@ import { ArticleScreen } from '@kestrow/article';
 import type { MarkupNode } from '@kestrow/article';
 import { installFakeHost, makeArticleJson } from '@kestrow/testing';
 
-import { gc, makeBenchArticle, nowMs, settings, writeMountFigure } from './articleBench';
+import {
+  flushUntil,
+  gc,
+  makeBenchArticle,
+  nowMs,
+  settings,
+  writeMountFigure,
+} from './articleBench';
 import { firstDrawAt, markDrawn, onCommit, resetFirstDraw } from './firstDraw';
 import type * as FirstDraw from './firstDraw';
 
@@ -49,9 +56,7 @@ async function mountUntilRows(element: () => ReactElement): Promise<number | nul
       {element()}
     </Profiler>,
   );
-  for (let flushes = 0; firstDrawAt() === null && flushes < MAX_FLUSHES; flushes += 1) {
-    await act(async () => undefined);
-  }
+  await flushUntil(() => firstDrawAt() !== null, MAX_FLUSHES);
   const drawnAt = firstDrawAt();
   return drawnAt === null ? null : drawnAt - start;
 }

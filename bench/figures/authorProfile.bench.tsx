@@ -6,7 +6,7 @@
  */
 import type { ApolloClient } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Text } from 'react-native';
@@ -21,7 +21,15 @@ import { installFakeHost } from '@kestrow/testing';
 
 import type * as Clients from '../../packages/data/src/client/clients';
 
-import { gc, median, nowMs, settings, writeFigure, writeMountFigure } from './articleBench';
+import {
+  flushUntil,
+  timeMountUntil,
+  gc,
+  median,
+  settings,
+  writeFigure,
+  writeMountFigure,
+} from './articleBench';
 
 type ClientsModule = typeof Clients;
 
@@ -72,14 +80,8 @@ mockClients.next = () => {
 const drawnCards = () => screen.queryAllByTestId(HEADLINE_ID).length;
 
 /** Renders, then lets effects, host answers and query answers land until `wanted` cards are drawn. */
-async function mountUntilCards(element: () => ReactElement, wanted: number): Promise<number> {
-  const start = nowMs();
-  render(element());
-  for (let flushes = 0; drawnCards() < wanted && flushes < MAX_FLUSHES; flushes += 1) {
-    await act(async () => undefined);
-  }
-  return nowMs() - start;
-}
+const mountUntilCards = (element: () => ReactElement, wanted: number): Promise<number> =>
+  timeMountUntil(element(), () => drawnCards() >= wanted, MAX_FLUSHES);
 
 type Arm = { time: number; cards: number };
 
@@ -164,9 +166,7 @@ async function rendersAcrossAppend(): Promise<{ renders: number; appended: boole
     .map((node) => String(node.props.children));
   mockRenders.clear();
   await act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-  for (let flushes = 0; heldRows() < 2 * PAGE && flushes < MAX_FLUSHES; flushes += 1) {
-    await act(async () => undefined);
-  }
+  await flushUntil(() => heldRows() >= 2 * PAGE, MAX_FLUSHES);
   const appended = heldRows() === 2 * PAGE;
   const renders = firstHeadlines.reduce(
     (sum, headline) => sum + (mockRenders.get(headline) ?? 0),

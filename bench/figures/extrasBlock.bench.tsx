@@ -17,7 +17,7 @@ import { frame } from '../../packages/article-extras/src/__fixtures__/frame';
 import { installDecisions } from '../../packages/article-extras/src/__fixtures__/optimizely';
 import { recommendationsClient } from '../../packages/article-extras/src/mostRead/client';
 
-import { gc, median, nowMs, settings, writeFigure } from './articleBench';
+import { flushUntil, gc, median, nowMs, settings, writeFigure } from './articleBench';
 
 // A tablet, so that the most-read list shows ten rows in two columns.
 jest.mock('react-native-device-info', () => ({ isTablet: () => true }));
@@ -61,19 +61,13 @@ const isDrawn = () =>
   screen.queryAllByTestId('article-summary-headline').length === RELATED &&
   screen.queryByTestId('comments') !== null;
 
-async function flushUntil(done: () => boolean): Promise<void> {
-  for (let flushes = 0; !done() && flushes < MAX_FLUSHES; flushes += 1) {
-    await act(async () => undefined);
-  }
-}
-
 /** Mounts the whole block with the decision at hand; the time until every row is drawn. */
 async function mountBlock(): Promise<{ ms: number; drawn: boolean }> {
   installDecisions().decide({ enabled: true, variationKey: 'v1-above' });
   gc();
   const start = nowMs();
   render(block());
-  await flushUntil(isDrawn);
+  await flushUntil(isDrawn, MAX_FLUSHES);
   const ms = nowMs() - start;
   const drawn = isDrawn();
   screen.unmount();
@@ -99,11 +93,14 @@ function mountColumn(): number {
 async function rendersOnDecision(): Promise<{ renders: number; placed: boolean }> {
   const decisions = installDecisions();
   render(block());
-  await flushUntil(() => screen.queryAllByTestId('article-summary-headline').length === RELATED);
+  await flushUntil(
+    () => screen.queryAllByTestId('article-summary-headline').length === RELATED,
+    MAX_FLUSHES,
+  );
   await act(async () => undefined);
   mockRenders.related = 0;
   decisions.decide({ enabled: true, variationKey: 'v1-above' });
-  await flushUntil(isDrawn);
+  await flushUntil(isDrawn, MAX_FLUSHES);
   const placed = isDrawn();
   const renders = mockRenders.related;
   screen.unmount();

@@ -3,7 +3,7 @@
  * first rows of a section of 50 tiles against a bare FlatList of 50 cards with the same initial
  * count, and the tile summaries drawn again when one star is pressed.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Text } from 'react-native';
@@ -13,7 +13,14 @@ import { CardContent } from '@kestrow/image';
 import { SectionPage } from '@kestrow/pages';
 import { installFakeHost, makeSectionJson, makeSlice } from '@kestrow/testing';
 
-import { gc, median, nowMs, settings, writeFigure, writeMountFigure } from './articleBench';
+import {
+  timeMountUntil,
+  gc,
+  median,
+  settings,
+  writeFigure,
+  writeMountFigure,
+} from './articleBench';
 
 const mockRenders = new Map<string, number>();
 
@@ -48,14 +55,8 @@ const SECTION = makeSectionJson({
 
 const drawnTiles = () => screen.queryAllByTestId(HEADLINE_ID).length;
 
-async function mountUntilTiles(element: () => ReactElement): Promise<number> {
-  const start = nowMs();
-  render(element());
-  for (let flushes = 0; drawnTiles() < TILES && flushes < MAX_FLUSHES; flushes += 1) {
-    await act(async () => undefined);
-  }
-  return nowMs() - start;
-}
+const mountUntilTiles = (element: () => ReactElement): Promise<number> =>
+  timeMountUntil(element(), () => drawnTiles() >= TILES, MAX_FLUSHES);
 
 type Arm = { time: number; tiles: number };
 

@@ -15,7 +15,14 @@ import { CardContent } from '@kestrow/image';
 import { SectionPage } from '@kestrow/pages';
 import { installFakeHost, makeSectionJson, makeSlice } from '@kestrow/testing';
 
-import { gc, median, nowMs, settings, writeFigure, writeMountFigure } from './articleBench';
+import {
+  timeMountUntil,
+  gc,
+  median,
+  settings,
+  writeFigure,
+  writeMountFigure,
+} from './articleBench';
 
 jest.mock('react-native-device-info', () => ({
   ...jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
@@ -67,14 +74,8 @@ const SPECIAL = makeSectionJson({
 const drawnRows = () => screen.queryAllByTestId('section-row').length;
 const drawnCards = () => screen.queryAllByTestId('bare-card').length;
 
-async function mountUntil(element: () => ReactElement, drawn: () => number): Promise<number> {
-  const start = nowMs();
-  render(element());
-  for (let flushes = 0; drawn() < FIRST_ROWS && flushes < MAX_FLUSHES; flushes += 1) {
-    await act(async () => undefined);
-  }
-  return nowMs() - start;
-}
+const mountUntil = (element: () => ReactElement, drawn: () => number): Promise<number> =>
+  timeMountUntil(element(), () => drawn() >= FIRST_ROWS, MAX_FLUSHES);
 
 type Arm = { time: number; rows: number };
 
