@@ -13,7 +13,13 @@ import type {
   T_DISPLAY_APPEARANCE,
   TColors,
 } from '@kestrow/foundation';
-import { colorData, isEditionBreakpoint, Text, useAppContext } from '@kestrow/foundation';
+import {
+  atBreakpoint,
+  colorData,
+  editionBreakpoints,
+  Text,
+  useAppContext,
+} from '@kestrow/foundation';
 
 import { device } from '../device';
 
@@ -187,7 +193,7 @@ function LayoutSample({
 export function SliceLayoutsPage() {
   const { theme } = useAppContext();
   const [breakpoint, setBreakpoint] = useHostChoice<EditionBreakpoint>(
-    isEditionBreakpoint(theme.editionBreakpoint) ? theme.editionBreakpoint : 'small',
+    atBreakpoint(editionBreakpoints, theme.editionBreakpoint),
   );
   const [orientation, setOrientation] = useState<Orientation>('landscape');
   const [appearance, setAppearance] = useHostChoice<T_DISPLAY_APPEARANCE>(theme.displayAppearance);

@@ -19,7 +19,8 @@ import type {
   TColors,
 } from '@kestrow/foundation';
 import {
-  isEditionBreakpoint,
+  atBreakpoint,
+  editionBreakpoints,
   palettes,
   requestHost,
   SectionContext,
@@ -231,7 +232,7 @@ function TileGrid({
 export function TilesPage() {
   const { theme } = useAppContext();
   const [breakpoint, setBreakpoint] = useHostChoice<EditionBreakpoint>(
-    isEditionBreakpoint(theme.editionBreakpoint) ? theme.editionBreakpoint : 'small',
+    atBreakpoint(editionBreakpoints, theme.editionBreakpoint),
   );
   const [appearance, setAppearance] = useHostChoice<T_DISPLAY_APPEARANCE>(theme.displayAppearance);
   const [rejectSaves, setRejectSaves] = useState(hostSettings.rejectSaves);

@@ -7,6 +7,7 @@ import {
   fixedColours,
   fontFactory,
   functionalInk,
+  themedStyleSheet,
   useThemeContext,
 } from '@kestrow/foundation';
 
@@ -39,9 +40,14 @@ const styles = StyleSheet.create({
   },
 });
 
+// The handle's ink: the fixed action colour, or the palette's where that is dark on dark.
+const getInkStyles = themedStyleSheet((colors) =>
+  StyleSheet.create({ handle: { color: functionalInk(colors).action } }),
+);
+
 /** The quoted person's Twitter handle, after a keyline, as a link to the profile. */
 export function PullQuoteTwitterLink({ twitter, onTwitterLinkPress }: PullQuoteTwitterLinkProps) {
-  const { action } = functionalInk(useThemeContext().colors);
+  const ink = getInkStyles(useThemeContext().colors);
   if (typeof twitter !== 'string' || twitter === '') return null;
   const url = getTwitterProfileUrl(twitter);
   return (
@@ -49,7 +55,7 @@ export function PullQuoteTwitterLink({ twitter, onTwitterLinkPress }: PullQuoteT
       <IconTwitter width={11} height={10} />
       <TextLink
         testID="pull-quote-twitter"
-        style={[styles.handle, { color: action }]}
+        style={[styles.handle, ink.handle]}
         onPress={(event) => onTwitterLinkPress(event, { twitter, url })}
       >
         {twitter}

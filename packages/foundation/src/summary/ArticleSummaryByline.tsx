@@ -1,9 +1,6 @@
 import type { ArticleBylineProps } from '../bylines';
 import { ArticleByline } from '../bylines';
 
-import { MarkAsRead } from './MarkAsRead';
-import type { ArticleReadState } from './types';
-
 /** The byline's properties as the summary takes them, and where the byline goes. */
 export type SummaryBylineProps = Omit<ArticleBylineProps, 'ast'> & {
   ast?: ArticleBylineProps['ast'];
@@ -16,11 +13,13 @@ export type SummaryBylineProps = Omit<ArticleBylineProps, 'ast'> & {
 
 export type ArticleSummaryBylineProps = {
   bylineProps?: SummaryBylineProps | null;
-  articleReadState?: ArticleReadState | null;
 };
 
-/** A teaser's byline, dimmed once read when handed the read state; nothing without byline entries. */
-export function ArticleSummaryByline({ bylineProps, articleReadState }: ArticleSummaryBylineProps) {
+/**
+ * A teaser's byline, never dimmed: small text at the read opacity falls below AA contrast. Nothing
+ * without byline entries.
+ */
+export function ArticleSummaryByline({ bylineProps }: ArticleSummaryBylineProps) {
   if (!bylineProps) return null;
   const {
     ast,
@@ -30,9 +29,5 @@ export function ArticleSummaryByline({ bylineProps, articleReadState }: ArticleS
     ...rest
   } = bylineProps;
   if (!ast || ast.length === 0) return null;
-  return (
-    <MarkAsRead articleReadState={articleReadState}>
-      <ArticleByline {...rest} ast={ast} articleReadState={articleReadState} />
-    </MarkAsRead>
-  );
+  return <ArticleByline {...rest} ast={ast} />;
 }

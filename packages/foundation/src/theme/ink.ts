@@ -35,9 +35,17 @@ export function contrastRatio(first: string, second: string): number | null {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
-/** Whether a palette draws light ink on a dark page. */
-export const isDarkPalette = (colors: TColors): boolean =>
-  (luminance(colors.interfaceBackground) ?? 1) < 0.2;
+const darkPalettes = new WeakMap<TColors, boolean>();
+
+/** Whether a palette draws light ink on a dark page; asked on every draw, so worked out once. */
+export function isDarkPalette(colors: TColors): boolean {
+  let dark = darkPalettes.get(colors);
+  if (dark === undefined) {
+    dark = (luminance(colors.interfaceBackground) ?? 1) < 0.2;
+    darkPalettes.set(colors, dark);
+  }
+  return dark;
+}
 
 /** Normal text needs 4.5:1 against its page; large text and marks 3:1. */
 export const TEXT_CONTRAST = 4.5;

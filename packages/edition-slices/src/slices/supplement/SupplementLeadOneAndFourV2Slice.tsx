@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
-import { isEditionBreakpoint, useAppContext, useResponsiveFlags } from '@kestrow/foundation';
+import type { EditionBreakpoint, Orientation } from '@kestrow/foundation';
 
 import * as layouts from '../../layouts';
+import { FlushResponsiveSlice } from '../../responsive';
 import type { SliceRecord } from '../../section';
 import { TileBC, TileLeadSupplementLandscape, TileLeadSupplementPortrait } from '../../tiles';
 import { draw, each } from '../draw';
@@ -29,13 +30,10 @@ function SupplementLeadOneAndFourV2({
   slice,
   onPress,
 }: SliceProps<SliceRecord<'LeadOneAndFourSlice'>>) {
-  // Drawn without `ResponsiveSlice`: the lead spans the window and the layout frames its supports.
-  const { theme } = useAppContext();
-  const { orientation } = useResponsiveFlags();
-  const breakpoint = isEditionBreakpoint(theme.editionBreakpoint)
-    ? theme.editionBreakpoint
-    : 'small';
-  return drawArrangement(arrangement, SLOTS, slice, { breakpoint, orientation, onPress });
+  // Drawn without a gutter: the lead spans the window and the layout frames its supports.
+  const render = (breakpoint: EditionBreakpoint, orientation: Orientation) =>
+    drawArrangement(arrangement, SLOTS, slice, { breakpoint, orientation, onPress });
+  return <FlushResponsiveSlice renderSmall={render} renderMedium={render} />;
 }
 
 /** A supplement's lead and four supports on tablets; turning the device swaps the lead's tile. */

@@ -2,15 +2,12 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BreakpointTable } from '@kestrow/foundation';
-import { colours, fonts } from '@kestrow/foundation';
+import { colours } from '@kestrow/foundation';
 
-const headline = (size: number): TextStyle => ({
-  fontFamily: fonts.headlineRegular,
-  color: colours.functional.brandColour,
-  fontWeight: 'normal',
-  fontSize: size,
-  lineHeight: size,
-});
+import { regularHeadline } from '../../tiles/table/parts';
+
+const headline = (size: number): TextStyle =>
+  regularHeadline({ color: colours.functional.brandColour, fontSize: size, lineHeight: size });
 
 // "small" (a tablet with a narrow window or a large font scale) keeps smallTablet's 40.
 const headlines = StyleSheet.create({ regular: headline(40), huge: headline(45) });
