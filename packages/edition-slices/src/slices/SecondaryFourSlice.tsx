@@ -2,7 +2,6 @@ import { memo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { BreakpointTable, EditionBreakpoint, Orientation } from '@kestrow/foundation';
-import { atBreakpoint } from '@kestrow/foundation';
 
 import * as layouts from '../layouts';
 import { ResponsiveSlice } from '../responsive';
@@ -10,7 +9,7 @@ import type { SliceRecord } from '../section';
 import { TileAR, TileB, TileC } from '../tiles';
 
 import type { DrawContext } from './draw';
-import { draw, drawTile, drawWith } from './draw';
+import { draw, drawBy, drawTile } from './draw';
 import type { SliceProps } from './types';
 
 type Record = SliceRecord<'SecondaryFourSlice'>;
@@ -30,6 +29,21 @@ export const textHeadlineAdditions: BreakpointTable<TextStyle | undefined> = {
 };
 
 const phoneTile = draw(TileC);
+
+const headlineAddition = (breakpoint: EditionBreakpoint) => ({
+  additionalHeadlineStyles: textHeadlineAdditions[breakpoint],
+});
+const textTile = drawBy(
+  TileB,
+  {
+    small: headlineAddition('small'),
+    smallTablet: headlineAddition('smallTablet'),
+    medium: headlineAddition('medium'),
+    wide: headlineAddition('wide'),
+    huge: headlineAddition('huge'),
+  },
+  'bp',
+);
 
 /** The layout with four drawn tiles in its positions. */
 const drawLayout = (
@@ -64,8 +78,6 @@ const renderMedium =
   (breakpoint: EditionBreakpoint, orientation: Orientation) => {
     const context = { breakpoint, orientation, onPress };
     const order = isConsecutive ? CONSECUTIVE_ORDER : SLOTS;
-    const additionalHeadlineStyles = atBreakpoint(textHeadlineAdditions, breakpoint);
-    const textTile = drawWith(TileB, { additionalHeadlineStyles }, 'bp');
     // The tile names follow the layout's positions, not the record's slots.
     const tiles = SLOTS.map((position, index) =>
       drawTile(index < 2 ? pictureTile : textTile, position, slice[order[index]], context),
