@@ -98,18 +98,31 @@ export async function waitForFrames(page, frames = 2) {
   );
 }
 
-/** Scrolls the article's body list to a share of its length and waits for the list's next frames. */
-export async function scrollBodyTo(page, share) {
-  await page
-    .getByTestId('articleBodyList')
-    .first()
-    .evaluate((element, fraction) => {
+/**
+ * Scrolls a list (its first box that scrolls, under `list`): to the offset `to`, by `by` points,
+ * by `screens` of its height, to the share `at` of its run, or, given none, to its end.
+ */
+export async function scrollList(list, { to = null, by = null, screens = null, at = null } = {}) {
+  await list.evaluate(
+    (element, move) => {
       const scroller =
         [element, ...element.querySelectorAll('*')].find(
           (node) => node.scrollHeight > node.clientHeight + 10,
         ) ?? element;
-      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * fraction;
+      if (move.to !== null) scroller.scrollTop = move.to;
+      else if (move.by !== null) scroller.scrollTop += move.by;
+      else if (move.screens !== null) scroller.scrollTop += scroller.clientHeight * move.screens;
+      else if (move.at !== null) {
+        scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * move.at;
+      } else scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
-    }, share);
+    },
+    { to, by, screens, at },
+  );
+}
+
+/** Scrolls the article's body list to a share of its length and waits for the list's next frames. */
+export async function scrollBodyTo(page, share) {
+  await scrollList(page.getByTestId('articleBodyList').first(), { at: share });
   await waitForFrames(page, 3);
 }

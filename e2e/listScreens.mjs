@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { launch, openPlayground, waitForFrames } from './browser.mjs';
+import { launch, openPlayground, scrollList, waitForFrames } from './browser.mjs';
 
 const contentApi = process.env.CONTENT_API_URL;
 
@@ -92,18 +92,7 @@ export const hasCard = (page, headline) =>
  * share is given, as a reader flicking down.
  */
 export async function scrollDown(page, testId = 'scroll-view', share = null) {
-  await inScreen(page)
-    .getByTestId(testId)
-    .first()
-    .evaluate((element, by) => {
-      const scroller =
-        [element, ...element.querySelectorAll('*')].find(
-          (node) => node.scrollHeight > node.clientHeight + 10,
-        ) ?? element;
-      scroller.scrollTop =
-        by === null ? scroller.scrollHeight : scroller.scrollTop + scroller.clientHeight * by;
-      scroller.dispatchEvent(new Event('scroll'));
-    }, share);
+  await scrollList(inScreen(page).getByTestId(testId).first(), { screens: share });
   await waitForFrames(page);
 }
 

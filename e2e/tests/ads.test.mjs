@@ -6,6 +6,7 @@ import {
   logEntries,
   openPlayground,
   screenshot,
+  scrollList,
   waitForFrames,
   waitUntilEqual,
 } from '../browser.mjs';
@@ -36,22 +37,9 @@ async function openArticle(query = {}) {
   return opened;
 }
 
-/** The body list's scrolling element, its offset set to `top` (or moved by `by`). */
-async function scrollBody(page, { top, by }) {
-  await page
-    .getByTestId('articleBodyList')
-    .first()
-    .evaluate(
-      (element, { top: to, by: step }) => {
-        const scroller =
-          [element, ...element.querySelectorAll('*')].find(
-            (node) => node.scrollHeight > node.clientHeight + 10,
-          ) ?? element;
-        scroller.scrollTop = to ?? scroller.scrollTop + step;
-        scroller.dispatchEvent(new Event('scroll'));
-      },
-      { top, by },
-    );
+/** Moves the body list by `by` points. */
+async function scrollBody(page, { by }) {
+  await scrollList(page.getByTestId('articleBodyList').first(), { by });
   await waitForFrames(page, 3);
 }
 

@@ -3,7 +3,14 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launch, logEntries, openPlayground, waitForFrames, waitUntilEqual } from '../browser.mjs';
+import {
+  launch,
+  logEntries,
+  openPlayground,
+  scrollList,
+  waitForFrames,
+  waitUntilEqual,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -28,17 +35,7 @@ async function openFoot(query) {
   const end = Date.now() + 15000;
   while ((await root.getByTestId('article-extras').count()) === 0) {
     if (Date.now() > end) throw new Error('the extras block never loaded');
-    await root
-      .getByTestId('articleBodyList')
-      .first()
-      .evaluate((element) => {
-        const scroller =
-          [element, ...element.querySelectorAll('*')].find(
-            (node) => node.scrollHeight > node.clientHeight + 10,
-          ) ?? element;
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+    await scrollList(root.getByTestId('articleBodyList').first());
     await waitForFrames(page, 3);
   }
   return { ...opened, root };

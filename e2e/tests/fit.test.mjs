@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, waitForFrames } from '../browser.mjs';
+import { launch, scrollList, waitForFrames } from '../browser.mjs';
 import { findDrawnBands, findLayoutFaults } from '../layoutFaults.mjs';
 import { openAllPages, settle, showPage } from '../playgroundPages.mjs';
 
@@ -80,14 +80,7 @@ async function tallBlankBands(page, screenHeight) {
   const drawn = [];
   let height = 0;
   for (let top = 0; ; ) {
-    await list.evaluate((element, offset) => {
-      const scroller =
-        [element, ...element.querySelectorAll('*')].find(
-          (node) => node.scrollHeight > node.clientHeight + 10,
-        ) ?? element;
-      scroller.scrollTop = offset;
-      scroller.dispatchEvent(new Event('scroll'));
-    }, top);
+    await scrollList(list, { to: top });
     await waitForFrames(page, 3);
     await settle(page, { timeout: 2000 });
     const seen = await page.evaluate(findDrawnBands, { listTestId: 'articleBodyList' });
